@@ -1,0 +1,18 @@
+// The Capacitor CLI needs Node 22, so its config type is restated here rather than imported.
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
+}
+
+const config: CapacitorConfig = {
+  appId: 'org.tmdbclient.app',
+  appName: 'TMDB Client',
+  webDir: 'dist',
+  plugins: {
+    AdMob: { initializeForTesting: false },
+  },
+};
+
+export default config;

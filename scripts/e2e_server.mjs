@@ -1,0 +1,17 @@
+// Builds the app for the browser tests and serves it with the stand-in on the tests' port.
+import { execSync, spawn } from 'node:child_process';
+
+import { E2E_ENV, E2E_PORT } from './e2e_settings.mjs';
+
+const env = { ...process.env, ...E2E_ENV };
+execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', { stdio: 'inherit', env });
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(E2E_PORT), '--strictPort'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './bloc';
+
+/**
+ * Makes the screen's blocs once, hands them to `start` (which sends the first events) and closes them when
+ * the screen goes away. `create` may return one bloc or an object of blocs.
+ */
+export function useBlocs<T extends object>(create: () => T, start?: (blocs: T) => void): T {
+  const [blocs] = useState(create);
+  const startRef = useRef(start);
+  useEffect(() => {
+    startRef.current?.(blocs);
+    return () => {
+      for (const bloc of blocsOf(blocs)) bloc.close();
+    };
+  }, [blocs]);
+  return blocs;
+}
+
+function blocsOf(value: object): Bloc<object, unknown>[] {
+  if (isBloc(value)) return [value];
+  return Object.values(value).filter(isBloc);
+}
+
+function isBloc(value: unknown): value is Bloc<object, unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Bloc<object, unknown>).subscribe === 'function' &&
+    typeof (value as Bloc<object, unknown>).close === 'function'
+  );
+}
+
+/** The bloc's current state; the component redraws on each new state. */
+export function useBlocState<S>(bloc: Bloc<object, S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/** Reacts to new states without drawing them: dialogs, navigation, notifications. */
+export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => listenerRef.current(state)), [bloc]);
+}

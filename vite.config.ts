@@ -1,0 +1,57 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+import { readConfig } from './src/config/read_config';
+
+/** Scripts from the app only; connections and pictures only to the configured hosts. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const config = readConfig(env);
+  const origin = (url: string) => new URL(url).origin;
+  const connect = new Set(['self', origin(config.apiBaseUrl)].map((s) => (s === 'self' ? "'self'" : s)));
+  if (config.firebaseConfig) connect.add('https://*.googleapis.com');
+  const images = [
+    "'self'",
+    'data:',
+    'blob:',
+    origin(config.imageBaseUrl),
+    origin(config.videoThumbnailBaseUrl),
+  ];
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic sets inline styles on its components.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${[...new Set(images)].join(' ')}`,
+    `connect-src ${[...connect].join(' ')}`,
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    build: { outDir: 'dist', target: 'es2022', reportCompressedSize: true },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(source).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VITE_') && !!entry[1],
+    ),
+  );
+}
