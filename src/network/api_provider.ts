@@ -1,0 +1,141 @@
+import { BadRequestException, FetchDataException, UnauthorisedException } from './custom_exceptions';
+import type { HttpClient, HttpResponse } from './main_api';
+
+type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+
+// IANA names and aliases of the three charsets we decode (compared in lower case).
+const CHARSET_ALIASES: Record<string, Charset> = {
+  'utf-8': 'utf-8',
+  utf8: 'utf-8',
+  csutf8: 'utf-8',
+  'iso-8859-1': 'iso-8859-1',
+  'iso_8859-1': 'iso-8859-1',
+  'iso_8859-1:1987': 'iso-8859-1',
+  'iso-ir-100': 'iso-8859-1',
+  latin1: 'iso-8859-1',
+  l1: 'iso-8859-1',
+  ibm819: 'iso-8859-1',
+  cp819: 'iso-8859-1',
+  csisolatin1: 'iso-8859-1',
+  'us-ascii': 'us-ascii',
+  ascii: 'us-ascii',
+  us: 'us-ascii',
+  'iso-ir-6': 'us-ascii',
+  'ansi_x3.4-1968': 'us-ascii',
+  'ansi_x3.4-1986': 'us-ascii',
+  'iso_646.irv:1991': 'us-ascii',
+  iso646: 'us-ascii',
+  'iso646-us': 'us-ascii',
+  ibm367: 'us-ascii',
+  cp367: 'us-ascii',
+  csascii: 'us-ascii',
+};
+
+/** The `charset` parameter of a media type, or null when there is none. */
+export function charsetParameter(contentType: string | null): string | null {
+  if (contentType === null) return null;
+  const match = /;\s*charset\s*=\s*(?:"((?:[^"\\]|\\.)*)"|([^;\s]*))/i.exec(contentType);
+  if (match === null) return null;
+  const value = match[1] !== undefined ? match[1].replace(/\\(.)/g, '$1') : (match[2] ?? '');
+  return value === '' ? null : value;
+}
+
+/**
+ * The charset a body is decoded with. JSON without a declared charset is UTF-8 by its own standard;
+ * a charset we do not know is read as Latin-1, which accepts every byte.
+ */
+export function selectCharset(contentType: string | null): Charset {
+  const declared = charsetParameter(contentType);
+  if (declared === null) return 'utf-8';
+  return CHARSET_ALIASES[declared.toLowerCase()] ?? 'iso-8859-1';
+}
+
+/** Decodes strictly: bytes that are invalid in the charset fail instead of turning into U+FFFD. */
+export function decodeBody(body: Uint8Array, charset: Charset): string {
+  switch (charset) {
+    case 'utf-8':
+      return new TextDecoder('utf-8', { fatal: true }).decode(body);
+    case 'us-ascii': {
+      // TextDecoder maps "ascii" to windows-1252, so the check is ours.
+      const index = body.findIndex((byte) => byte > 0x7f);
+      if (index >= 0)
+        throw new TypeError(`The encoded data was not valid for encoding us-ascii (byte ${index})`);
+      return latin1(body);
+    }
+    case 'iso-8859-1':
+      // Each byte is its own code point; TextDecoder would use windows-1252 for 0x80-0x9f.
+      return latin1(body);
+  }
+}
+
+function latin1(body: Uint8Array): string {
+  let text = '';
+  for (let start = 0; start < body.length; start += 8192) {
+    text += String.fromCharCode(...body.subarray(start, start + 8192));
+  }
+  return text;
+}
+
+function bodyText(response: HttpResponse): string {
+  return decodeBody(response.body, selectCharset(response.headers.get('content-type')));
+}
+
+function withUtf8Charset(headers: Record<string, string>): Record<string, string> {
+  const result = { ...headers };
+  for (const [name, value] of Object.entries(result)) {
+    if (name.toLowerCase() === 'content-type' && charsetParameter(value) === null) {
+      result[name] = `${value}; charset=utf-8`;
+    }
+  }
+  return result;
+}
+
+/** The only door to HTTP: sends, maps the status and decodes the JSON answer. */
+export class ApiProvider {
+  static async get(client: HttpClient, url: string): Promise<unknown> {
+    const response = await client.send({ method: 'GET', url: new URL(url) });
+    return ApiProvider._response(response);
+  }
+
+  /** `body` is a JSON text; it goes out as UTF-8 and its content type says so. */
+  static async post(
+    headers: Record<string, string>,
+    client: HttpClient,
+    body: string,
+    url: string,
+  ): Promise<unknown> {
+    const response = await client.send({
+      method: 'POST',
+      url: new URL(url),
+      headers: withUtf8Charset(headers),
+      body,
+    });
+    return ApiProvider._response(response);
+  }
+
+  static async delete(client: HttpClient, headers: Record<string, string>, url: string): Promise<unknown> {
+    const response = await client.send({ method: 'DELETE', url: new URL(url), headers });
+    return ApiProvider._response(response);
+  }
+
+  static _response(response: HttpResponse): unknown {
+    switch (response.status) {
+      case 200:
+      case 201:
+        return JSON.parse(bodyText(response));
+      case 400:
+        throw new BadRequestException(bodyText(response));
+      case 401:
+      case 403: {
+        const json: unknown = JSON.parse(bodyText(response));
+        const statusMessage =
+          typeof json === 'object' && json !== null
+            ? (json as { status_message?: unknown }).status_message
+            : undefined;
+        throw new UnauthorisedException(statusMessage);
+      }
+      default:
+        throw FetchDataException.forStatus(response.status);
+    }
+  }
+}
