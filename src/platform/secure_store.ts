@@ -1,0 +1,43 @@
+import { isNativePlatform } from './platform';
+
+/** The platform's store for credentials: text values under text keys. */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+// Keychain on iOS, Keystore-backed storage on Android. Loaded on demand to keep it out of the web start bundle.
+class NativeSecureStore implements SecureStore {
+  private async plugin() {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    return SecureStorage;
+  }
+
+  async get(key: string): Promise<string | null> {
+    return (await this.plugin()).getItem(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin()).setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.plugin()).removeItem(key);
+  }
+}
+
+let store: SecureStore | undefined;
+
+/** The secure store of this platform, one object for the run. */
+export async function openSecureStore(): Promise<SecureStore> {
+  if (store === undefined) {
+    if (isNativePlatform()) {
+      store = new NativeSecureStore();
+    } else {
+      const { WebSecureStore } = await import('./web_secure_store');
+      store ??= new WebSecureStore();
+    }
+  }
+  return store;
+}

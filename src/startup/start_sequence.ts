@@ -1,0 +1,71 @@
+import type { IonicConfig } from '@ionic/core/components';
+import { setupIonicReact } from '@ionic/react';
+
+import { StartupInfo } from '../models/startup_info/startup_info';
+import type { UserInfoModel } from '../models/user_info_model';
+import { isIosStyle } from '../platform/device_info';
+import { initFirebaseCore } from '../platform/firebase_core';
+import { mobileAds } from '../platform/mobile_ads';
+import { openPreferences, type PreferencesStore } from '../platform/preferences_store';
+import { AppThemes } from '../provider/theme/app_themes';
+import { ThemeProvider } from '../provider/theme/theme_provider';
+import { debugLog } from '../utils/logger/logger';
+import { SharedPrefUtils } from '../utils/shared_pref/shared_pref_utils';
+
+export interface StartResult {
+  startupInfo: StartupInfo;
+  themeProvider: ThemeProvider;
+}
+
+export interface StoredStart {
+  isFirstStart: boolean;
+  userInfo: UserInfoModel | null;
+  appTheme: AppThemes;
+}
+
+const FRESH_START: StoredStart = { isFirstStart: true, userInfo: null, appTheme: AppThemes.DeviceTheme };
+
+// A service that fails to start is left out for this run rather than leaving the user with no screen.
+async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    debugLog(`${what} failed to start:`, error);
+    return undefined;
+  }
+}
+
+/** Reads the first-start flag, the saved user (not on a first start) and the saved appearance. */
+export async function readStoredStart(prefs: PreferencesStore): Promise<StoredStart> {
+  const firstStart = await attempt('Reading the first-start flag', () =>
+    SharedPrefUtils.isAppStartedForFirstTime(prefs),
+  );
+  const isFirstStart = firstStart ?? true;
+  let userInfo: UserInfoModel | null = null;
+  if (!isFirstStart) {
+    userInfo =
+      (await attempt('Reading the saved user', async () =>
+        (await SharedPrefUtils.isUserDetailsEmpty(prefs)) ? null : SharedPrefUtils.loadUserDetails(prefs),
+      )) ?? null;
+  }
+  const appTheme =
+    (await attempt('Reading the appearance', () => SharedPrefUtils.appTheme(prefs))) ?? AppThemes.DeviceTheme;
+  return { isFirstStart, userInfo, appTheme };
+}
+
+/**
+ * Everything before the first frame, one step after another: the UI toolkit, Firebase core, the ads SDK
+ * (not in iOS style, which shows no banners), then the stored state. Rendering is left to the caller.
+ */
+export async function runStartSequence(ionicConfig: IonicConfig = {}): Promise<StartResult> {
+  setupIonicReact(ionicConfig);
+  await attempt('Firebase core', () => initFirebaseCore());
+  if (!isIosStyle()) await attempt('The mobile ads SDK', () => mobileAds().initialize());
+  const prefs = await attempt('The preferences store', () => openPreferences());
+  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs);
+
+  const startupInfo = new StartupInfo(stored.userInfo, stored.isFirstStart);
+  const themeProvider = new ThemeProvider();
+  themeProvider.setTheme(stored.appTheme);
+  return { startupInfo, themeProvider };
+}

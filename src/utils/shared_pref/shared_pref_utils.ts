@@ -1,0 +1,88 @@
+import { UserInfoModel } from '../../models/user_info_model';
+import { openPreferences, type PreferencesStore } from '../../platform/preferences_store';
+import { openSecureStore } from '../../platform/secure_store';
+import { appThemeFromIndex, type AppThemes } from '../../provider/theme/app_themes';
+
+export const PrefKeys = {
+  appStartedFirstTime: 'app_started_first_time',
+  appTheme: 'app_theme',
+  userId: 'userId',
+  username: 'username',
+  sessionId: 'sessionId',
+} as const;
+
+/**
+ * The values kept on the device. The session id lives in the secure store; the rest in the preferences.
+ * Operations that take `prefs` use the store the caller opened; the others open it themselves.
+ */
+export class SharedPrefUtils {
+  static async isAppStartedForFirstTime(prefs: PreferencesStore): Promise<boolean> {
+    return (await prefs.getBool(PrefKeys.appStartedFirstTime)) ?? true;
+  }
+
+  /** The sign-in screen's "continue without signing in" ends the first start this way. */
+  static async setAppStartedForFirstTime(prefs: PreferencesStore, value: boolean): Promise<void> {
+    await prefs.setBool(PrefKeys.appStartedFirstTime, value);
+  }
+
+  /** False only when a non-zero user id, a non-empty user name and a non-empty session id are all stored. */
+  static async isUserDetailsEmpty(prefs: PreferencesStore): Promise<boolean> {
+    const userId = await prefs.getInt(PrefKeys.userId);
+    const username = await prefs.getString(PrefKeys.username);
+    const sessionId = await SharedPrefUtils._sessionId(prefs);
+    return !userId || !username || !sessionId;
+  }
+
+  /** Call only after `isUserDetailsEmpty` returned false. */
+  static async loadUserDetails(prefs: PreferencesStore): Promise<UserInfoModel> {
+    const userId = await prefs.getInt(PrefKeys.userId);
+    const username = await prefs.getString(PrefKeys.username);
+    const sessionId = await SharedPrefUtils._sessionId(prefs);
+    if (!userId || !username || !sessionId) throw new Error('No saved user to load');
+    return new UserInfoModel({ userId, username, sessionId });
+  }
+
+  static async saveUserDetails(prefs: PreferencesStore, user: UserInfoModel): Promise<void> {
+    await prefs.setInt(PrefKeys.userId, user.userId);
+    await prefs.setString(PrefKeys.username, user.username);
+    const secure = await openSecureStore();
+    await secure.set(PrefKeys.sessionId, user.sessionId);
+    // A first start never reads the login values, so an older build's clear-text copy may still be here.
+    await prefs.remove(PrefKeys.sessionId);
+    await prefs.setBool(PrefKeys.appStartedFirstTime, false);
+  }
+
+  /** Overwrites the login values; the first-start flag and the appearance stay. */
+  static async deleteLoginDetails(): Promise<void> {
+    const prefs = await openPreferences();
+    const secure = await openSecureStore();
+    await secure.set(PrefKeys.sessionId, '');
+    await prefs.setInt(PrefKeys.userId, 0);
+    await prefs.setString(PrefKeys.username, '');
+    await prefs.remove(PrefKeys.sessionId);
+  }
+
+  static async appTheme(prefs: PreferencesStore): Promise<AppThemes> {
+    return appThemeFromIndex(await prefs.getInt(PrefKeys.appTheme));
+  }
+
+  static async setAppTheme(theme: AppThemes): Promise<void> {
+    const prefs = await openPreferences();
+    await prefs.setInt(PrefKeys.appTheme, theme);
+  }
+
+  /**
+   * The secure store's session id. A clear-text one left in the preferences by an older build is moved over:
+   * written to the secure store first, so a failed write loses nothing, then removed.
+   */
+  private static async _sessionId(prefs: PreferencesStore): Promise<string> {
+    const secure = await openSecureStore();
+    const sealed = await secure.get(PrefKeys.sessionId);
+    if (sealed !== null) return sealed;
+    const clear = await prefs.getString(PrefKeys.sessionId);
+    if (clear === null) return '';
+    await secure.set(PrefKeys.sessionId, clear);
+    await prefs.remove(PrefKeys.sessionId);
+    return clear;
+  }
+}
