@@ -55,7 +55,11 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-function answer(status: number, body: string | Buffer, headers: Record<string, string> = {}): Handler {
+function answer(
+  status: number,
+  body: string | Buffer,
+  headers: Partial<Record<string, string>> = {},
+): Handler {
   return (_req, res) => {
     // No pooled connections: every test starts on a fresh one, whatever the last test did to its socket.
     res.writeHead(status, { connection: 'close', ...headers });
