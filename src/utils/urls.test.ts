@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+
+import { appConfig } from '../config/app_config';
+import { MediaType } from '../models/media_type';
+import { configureUrls, URLS, urlSettings } from './urls';
+
+const B = 'https://api.example.test/3/';
+const K = '0123456789abcdef0123456789abcdef';
+const user = { userId: 4242, sessionId: '9f8e7d6c5b4a39281706f5e4d3c2b1a0f9e8d7c6' };
+const S = user.sessionId;
+const L = (page: number) => `?api_key=${K}&language=en-US&page=${page}`;
+const DETAILS = '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+
+// Read before the table below reconfigures, since its rows are built when the file is collected.
+const initialSettings = { ...urlSettings() };
+
+it('defaults to the build settings', () => {
+  expect(initialSettings).toEqual({
+    apiBaseUrl: appConfig.apiBaseUrl,
+    apiKey: appConfig.apiKey,
+    imageBaseUrl: appConfig.imageBaseUrl,
+    videoSiteHost: appConfig.videoSiteHost,
+    videoThumbnailBaseUrl: appConfig.videoThumbnailBaseUrl,
+    websiteUrl: appConfig.websiteUrl,
+  });
+});
+
+describe('with settings', () => {
+  configureUrls({ apiBaseUrl: B, apiKey: K, imageBaseUrl: 'https://img.example.test/t/p/' });
+
+  it.each([
+    ['popularMovies', URLS.popularMovies(3), `${B}movie/popular${L(3)}`],
+    ['inTheatresMovies', URLS.inTheatresMovies(1), `${B}movie/now_playing${L(1)}`],
+    ['trendingMovies', URLS.trendingMovies(2), `${B}trending/movie/day${L(2)}`],
+    ['topRatedMovies', URLS.topRatedMovies(10), `${B}movie/top_rated${L(10)}`],
+    ['upComingMovies', URLS.upComingMovies(1), `${B}movie/upcoming${L(1)}`],
+    ['similarMovies', URLS.similarMovies(550, 2), `${B}movie/550/similar${L(2)}`],
+    ['recommendedMovies', URLS.recommendedMovies(550, 1), `${B}movie/550/recommendations${L(1)}`],
+    ['airingTodayTvShows', URLS.airingTodayTvShows(1), `${B}tv/airing_today${L(1)}`],
+    ['trendingTvShows', URLS.trendingTvShows(4), `${B}trending/tv/day${L(4)}`],
+    ['topRatedTvShows', URLS.topRatedTvShows(1), `${B}tv/top_rated${L(1)}`],
+    ['popularTvShows', URLS.popularTvShows(2), `${B}tv/popular${L(2)}`],
+    ['similarTvShows', URLS.similarTvShows(1399, 3), `${B}tv/1399/similar${L(3)}`],
+    ['recommendedTvShows', URLS.recommendedTvShows(1399, 1), `${B}tv/1399/recommendations${L(1)}`],
+    ['popularCelebrities', URLS.popularCelebrities(1), `${B}person/popular${L(1)}`],
+    ['trendingCelebrities', URLS.trendingCelebrities(5), `${B}trending/person/day${L(5)}`],
+    ['movieDetails', URLS.movieDetails(550), `${B}movie/550${L(1)}${DETAILS}`],
+    ['tvShowDetails', URLS.tvShowDetails(1399), `${B}tv/1399${L(1)}${DETAILS}`],
+    ['seasonDetails', URLS.seasonDetails(1399, 0), `${B}tv/1399/season/0${L(1)}`],
+    ['collectionDetails', URLS.collectionDetails(10), `${B}collection/10${L(1)}`],
+    [
+      'celebritiesDetails',
+      URLS.celebritiesDetails(287),
+      `${B}person/287${L(1)}&append_to_response=movie_credits%2Ctv_credits`,
+    ],
+    ['search', URLS.search('dune'), `${B}search/multi${L(1)}&query=dune`],
+    ['searchMovies', URLS.searchMovies('dune', 2), `${B}search/movie${L(2)}&query=dune`],
+    ['searchTvShows', URLS.searchTvShows('dune', 3), `${B}search/tv${L(3)}&query=dune`],
+    ['searchCelebritiest', URLS.searchCelebritiest('dune', 1), `${B}search/person${L(1)}&query=dune`],
+    ['trendingSearches', URLS.trendingSearches(), `${B}trending/all/day${L(1)}`],
+    ['accountDetails', URLS.accountDetails(S), `${B}account?api_key=${K}&session_id=${S}`],
+    ['movieStates', URLS.movieStates(550, S), `${B}movie/550/account_states?api_key=${K}&session_id=${S}`],
+    [
+      'tvShowStates',
+      URLS.tvShowStates(1399, S),
+      `${B}tv/1399/account_states?api_key=${K}&language=en-US&session_id=${S}`,
+    ],
+    [
+      'mediaRate movie',
+      URLS.mediaRate(550, MediaType.Movie, user),
+      `${B}movie/550/rating?api_key=${K}&session_id=${S}`,
+    ],
+    [
+      'mediaRate tv',
+      URLS.mediaRate(1399, MediaType.TvShow, user),
+      `${B}tv/1399/rating?api_key=${K}&session_id=${S}`,
+    ],
+    ['mediaFavourite', URLS.mediaFavourite(user), `${B}account/4242/favorite?api_key=${K}&session_id=${S}`],
+    ['mediaWatchList', URLS.mediaWatchList(user), `${B}account/4242/watchlist?api_key=${K}&session_id=${S}`],
+    ...(
+      [
+        ['favouriteMovies', URLS.favouriteMovies(user, 2), 'favorite/movies'],
+        ['favouriteTvShows', URLS.favouriteTvShows(user, 2), 'favorite/tv'],
+        ['ratedMovies', URLS.ratedMovies(user, 2), 'rated/movies'],
+        ['ratedTvShows', URLS.ratedTvShows(user, 2), 'rated/tv'],
+        ['watchListMovies', URLS.watchListMovies(user, 2), 'watchlist/movies'],
+        ['watchListTvShows', URLS.watchListTvShows(user, 2), 'watchlist/tv'],
+      ] as const
+    ).map(
+      ([name, url, list]) =>
+        [
+          name,
+          url,
+          `${B}account/4242/${list}?api_key=${K}&session_id=${S}&language=en-US&sort_by=created_at.asc&page=2`,
+        ] as const,
+    ),
+    ['requestToken', URLS.requestToken(), `${B}authentication/token/new?api_key=${K}`],
+    [
+      'validateWithLogin',
+      URLS.validateWithLogin(),
+      `${B}authentication/token/validate_with_login?api_key=${K}`,
+    ],
+    ['newSession', URLS.newSession(), `${B}authentication/session/new?api_key=${K}`],
+    ['image', URLS.image('w185', '/abc.jpg'), 'https://img.example.test/t/p/w185/abc.jpg'],
+  ] satisfies (readonly [string, string, string])[])('%s', (_name, url, expected) => {
+    expect(url).toBe(expected);
+  });
+
+  it.each([
+    { text: 'tom & jerry', encoded: 'tom%20%26%20jerry' },
+    { text: 'a=b', encoded: 'a%3Db' },
+    { text: 'c# for #1', encoded: 'c%23%20for%20%231' },
+    { text: '1+1', encoded: '1%2B1' },
+    { text: '  leading and trailing  ', encoded: '%20%20leading%20and%20trailing%20%20' },
+    { text: 'Amélie 東京 🎬', encoded: 'Am%C3%A9lie%20%E6%9D%B1%E4%BA%AC%20%F0%9F%8E%AC' },
+    { text: '?page=99&api_key=x', encoded: '%3Fpage%3D99%26api_key%3Dx' },
+    { text: 'broken \uD83D', encoded: 'broken%20%EF%BF%BD' },
+  ] satisfies { text: string; encoded: string }[])(
+    'search text $text stays one query value',
+    ({ text, encoded }) => {
+      const url = URLS.searchMovies(text, 2);
+      expect(url).toBe(`${B}search/movie${L(2)}&query=${encoded}`);
+      const params = new URL(url).searchParams;
+      expect([...params.keys()]).toEqual(['api_key', 'language', 'page', 'query']);
+      expect(params.get('query')).toBe(text.replace('\uD83D', '\uFFFD'));
+      expect(params.get('page')).toBe('2');
+    },
+  );
+
+  it('encodes a session id that is not a plain token instead of letting it add parameters', () => {
+    const url = URLS.accountDetails('abc&api_key=other');
+    expect([...new URL(url).searchParams.entries()]).toEqual([
+      ['api_key', K],
+      ['session_id', 'abc&api_key=other'],
+    ]);
+  });
+
+  it.each([Number.NaN, 1.5, -0.5, Number.POSITIVE_INFINITY])('rejects the id %s', (id) => {
+    expect(() => URLS.movieDetails(id)).toThrow(RangeError);
+  });
+});

@@ -1,0 +1,211 @@
+import { appConfig } from '../config/app_config';
+import { mediaTypePath, type MediaType } from '../models/media_type';
+
+export interface UrlSettings {
+  /** Ends in `/3/`. */
+  apiBaseUrl: string;
+  apiKey: string;
+  /** Ends in `/t/p/`. */
+  imageBaseUrl: string;
+  videoSiteHost: string;
+  videoThumbnailBaseUrl: string;
+  websiteUrl: string;
+}
+
+/** The parts of the signed-in user that account URLs carry. */
+export interface AccountUser {
+  readonly userId: number;
+  readonly sessionId: string;
+}
+
+/** Picture sizes of the image service in use by the screens. */
+export type ImageSize = 'w92' | 'w185' | 'w300' | 'w342' | 'w780' | 'original';
+
+let settings: UrlSettings = {
+  apiBaseUrl: appConfig.apiBaseUrl,
+  apiKey: appConfig.apiKey,
+  imageBaseUrl: appConfig.imageBaseUrl,
+  videoSiteHost: appConfig.videoSiteHost,
+  videoThumbnailBaseUrl: appConfig.videoThumbnailBaseUrl,
+  websiteUrl: appConfig.websiteUrl,
+};
+
+/** Replaces some settings; the build's settings otherwise. Lets tests aim at a stand-in on a random port. */
+export function configureUrls(changes: Partial<UrlSettings>): void {
+  settings = { ...settings, ...changes };
+}
+
+/** The settings URLS builds with. */
+export function urlSettings(): Readonly<UrlSettings> {
+  return settings;
+}
+
+// Ids and page numbers go into paths and queries as decimal text; anything else is a caller's bug.
+function int(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`not an integer: ${value}`);
+  return String(value);
+}
+
+// encodeURIComponent throws on a lone surrogate, which a pasted text can hold.
+function queryValue(text: string): string {
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
+  );
+}
+
+const B = (): string => settings.apiBaseUrl;
+const K = (): string => queryValue(settings.apiKey);
+const S = (sessionId: string): string => queryValue(sessionId);
+
+const DETAILS_APPEND = '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+const PERSON_APPEND = '&append_to_response=movie_credits%2Ctv_credits';
+
+/** Every URL the app sends to the service, and every picture address. */
+export class URLS {
+  static _appendUrlWithApiKeyAndPage(base: string, page: number): string {
+    return `${base}?api_key=${K()}&language=en-US&page=${int(page)}`;
+  }
+
+  static _appendWithSearchURL(kind: string, query: string, page: number): string {
+    return `${URLS._appendUrlWithApiKeyAndPage(`${B()}search/${kind}`, page)}&query=${queryValue(query)}`;
+  }
+
+  private static _accountList(user: AccountUser, list: string, page: number): string {
+    return `${B()}account/${int(user.userId)}/${list}?api_key=${K()}&session_id=${S(user.sessionId)}&language=en-US&sort_by=created_at.asc&page=${int(page)}`;
+  }
+
+  // Browse lists.
+  static popularMovies(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/popular`, page);
+  }
+  static inTheatresMovies(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/now_playing`, page);
+  }
+  static trendingMovies(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}trending/movie/day`, page);
+  }
+  static topRatedMovies(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/top_rated`, page);
+  }
+  static upComingMovies(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/upcoming`, page);
+  }
+  static similarMovies(movieId: number, page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/${int(movieId)}/similar`, page);
+  }
+  static recommendedMovies(movieId: number, page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/${int(movieId)}/recommendations`, page);
+  }
+  static airingTodayTvShows(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/airing_today`, page);
+  }
+  static trendingTvShows(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}trending/tv/day`, page);
+  }
+  static topRatedTvShows(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/top_rated`, page);
+  }
+  static popularTvShows(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/popular`, page);
+  }
+  static similarTvShows(tvShowId: number, page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/similar`, page);
+  }
+  static recommendedTvShows(tvShowId: number, page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/recommendations`, page);
+  }
+  static popularCelebrities(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}person/popular`, page);
+  }
+  static trendingCelebrities(page: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}trending/person/day`, page);
+  }
+
+  // Details, with the related lists in the same answer.
+  static movieDetails(movieId: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/${int(movieId)}`, 1) + DETAILS_APPEND;
+  }
+  static tvShowDetails(tvShowId: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}`, 1) + DETAILS_APPEND;
+  }
+  static seasonDetails(tvShowId: number, seasonNumber: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/season/${int(seasonNumber)}`, 1);
+  }
+  static collectionDetails(collectionId: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}collection/${int(collectionId)}`, 1);
+  }
+  static celebritiesDetails(celebrityId: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}person/${int(celebrityId)}`, 1) + PERSON_APPEND;
+  }
+
+  // Search.
+  static search(query: string): string {
+    return URLS._appendWithSearchURL('multi', query, 1);
+  }
+  static searchMovies(query: string, page: number): string {
+    return URLS._appendWithSearchURL('movie', query, page);
+  }
+  static searchTvShows(query: string, page: number): string {
+    return URLS._appendWithSearchURL('tv', query, page);
+  }
+  static searchCelebritiest(query: string, page: number): string {
+    return URLS._appendWithSearchURL('person', query, page);
+  }
+  static trendingSearches(): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}trending/all/day`, 1);
+  }
+
+  // Account.
+  static accountDetails(sessionId: string): string {
+    return `${B()}account?api_key=${K()}&session_id=${S(sessionId)}`;
+  }
+  static movieStates(movieId: number, sessionId: string): string {
+    return `${B()}movie/${int(movieId)}/account_states?api_key=${K()}&session_id=${S(sessionId)}`;
+  }
+  static tvShowStates(tvShowId: number, sessionId: string): string {
+    return `${B()}tv/${int(tvShowId)}/account_states?api_key=${K()}&language=en-US&session_id=${S(sessionId)}`;
+  }
+  static mediaRate(mediaId: number, mediaType: MediaType, user: AccountUser): string {
+    return `${B()}${mediaTypePath(mediaType)}/${int(mediaId)}/rating?api_key=${K()}&session_id=${S(user.sessionId)}`;
+  }
+  static mediaFavourite(user: AccountUser): string {
+    return `${B()}account/${int(user.userId)}/favorite?api_key=${K()}&session_id=${S(user.sessionId)}`;
+  }
+  static mediaWatchList(user: AccountUser): string {
+    return `${B()}account/${int(user.userId)}/watchlist?api_key=${K()}&session_id=${S(user.sessionId)}`;
+  }
+  static favouriteMovies(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'favorite/movies', page);
+  }
+  static favouriteTvShows(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'favorite/tv', page);
+  }
+  static ratedMovies(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'rated/movies', page);
+  }
+  static ratedTvShows(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'rated/tv', page);
+  }
+  static watchListMovies(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'watchlist/movies', page);
+  }
+  static watchListTvShows(user: AccountUser, page: number): string {
+    return URLS._accountList(user, 'watchlist/tv', page);
+  }
+
+  // Sign-in.
+  static requestToken(): string {
+    return `${B()}authentication/token/new?api_key=${K()}`;
+  }
+  static validateWithLogin(): string {
+    return `${B()}authentication/token/validate_with_login?api_key=${K()}`;
+  }
+  static newSession(): string {
+    return `${B()}authentication/session/new?api_key=${K()}`;
+  }
+
+  /** A picture: the image service root, the size, then the path exactly as the service gave it. */
+  static image(size: ImageSize, path: string): string {
+    return `${settings.imageBaseUrl}${size}${path}`;
+  }
+}
