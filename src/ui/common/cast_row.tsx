@@ -1,0 +1,42 @@
+import type { Cast } from '../../models/details/credits';
+import { CelebrityProfilePlaceholderWidget } from '../../utils/widgets/celebrity_profile_placeholder_widget';
+
+import { Picture } from './picture';
+
+import './common.css';
+
+const MAX_CAST = 15;
+
+interface CastRowProps {
+  cast: readonly Cast[];
+  onTap: (member: Cast) => void;
+}
+
+/** The first fifteen cast members in credit order; the crew is only on the full credits screen. */
+export function CastRow({ cast, onTap }: CastRowProps) {
+  return (
+    <div className="cast-row">
+      {cast.slice(0, MAX_CAST).map((member, index) => (
+        <button
+          type="button"
+          key={`${member.id}-${index}`}
+          className="cast-row__item"
+          onClick={() => onTap(member)}
+          aria-label={member.name}
+        >
+          <Picture
+            className="cast-row__picture"
+            size="w185"
+            path={member.profilePath}
+            width={85}
+            height={85}
+            fit="fitWidth"
+            placeholder={<CelebrityProfilePlaceholderWidget iconSize={50} />}
+          />
+          <span className="cast-row__name">{member.name}</span>
+          <span className="cast-row__character">{member.character}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

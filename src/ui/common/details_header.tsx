@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+
+import { MovieBackdropPlaceHolderWidget } from '../../utils/widgets/movie_backdrop_place_holder_widget';
+
+import { Picture } from './picture';
+
+import './common.css';
+
+/** Where the layers of a header start, measured from the top of the page content. */
+export interface HeaderGeometry {
+  shadeTop: number;
+  shadeHeight: number;
+  /** Where along the shade the background colour is reached. */
+  shadeSolidStop: number;
+  posterTop: number;
+  posterSide: 'left' | 'right';
+}
+
+interface DetailsHeaderProps {
+  geometry: HeaderGeometry;
+  backdropPath: string | null;
+  posterPath: string | null;
+  posterPlaceholder: ReactNode;
+  /** The text column beside the poster; it starts level with `textTop`. */
+  textTop: number;
+  textClassName: string;
+  children: ReactNode;
+}
+
+export const BACKDROP_HEIGHT = 211;
+const POSTER_WIDTH = 92;
+const POSTER_HEIGHT = 136;
+
+/**
+ * Backdrop, shade, poster and text, back to front. The text column stays in the flow so a long overview
+ * grows the header; the header is never shorter than the poster's foot.
+ */
+export function DetailsHeader(props: DetailsHeaderProps) {
+  const { geometry, backdropPath, posterPath, posterPlaceholder, textTop, textClassName, children } = props;
+  const shade = {
+    top: geometry.shadeTop,
+    height: geometry.shadeHeight,
+    background: `linear-gradient(to bottom, transparent 0%, var(--app-page-bg) ${geometry.shadeSolidStop * 100}%)`,
+  };
+  return (
+    <header className="details-header" style={{ minHeight: geometry.posterTop + POSTER_HEIGHT }}>
+      <div className="details-header__backdrop">
+        <Picture
+          size="w780"
+          path={backdropPath}
+          width="100%"
+          height={BACKDROP_HEIGHT}
+          fit="fitWidth"
+          alt="Backdrop"
+          placeholder={<MovieBackdropPlaceHolderWidget iconSize={84} />}
+        />
+      </div>
+      <div className="details-header__shade" style={shade} />
+      <div
+        className={`details-header__poster details-header__poster--${geometry.posterSide}`}
+        style={{ top: geometry.posterTop }}
+      >
+        <Picture
+          size="w185"
+          path={posterPath}
+          width={POSTER_WIDTH}
+          height={POSTER_HEIGHT}
+          fit="fitWidth"
+          alt="Poster"
+          placeholder={posterPlaceholder}
+        />
+      </div>
+      <div className={`details-header__text ${textClassName}`} style={{ paddingTop: textTop }}>
+        {children}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,21 @@
+import type { InformationRow } from './information_rows';
+
+import './common.css';
+
+/** Titles right-aligned on the left, values on the right; several values stack as lines. */
+export function InformationTable({ rows }: { rows: readonly InformationRow[] }) {
+  return (
+    <dl className="information-table">
+      {rows.map((row) => (
+        <div className="information-table__row" key={row.title}>
+          <dt>{row.title}</dt>
+          <dd className={row.values.length > 1 ? 'information-table__lines' : undefined}>
+            {row.values.map((value, index) => (
+              <span key={`${value}-${index}`}>{value}</span>
+            ))}
+          </dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
