@@ -1,0 +1,196 @@
+export interface FaultRule {
+  method?: string;
+  /** Pattern on the path without query: exact text, or with * wildcards (`/3/movie/*`). */
+  path: string;
+  tag?: string;
+  status?: number;
+  /** A JSON value, or a string sent as it is. */
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  hang?: boolean;
+  drop?: boolean;
+  malformed?: boolean;
+  /** Only the next N matches. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  tag?: string;
+  time: number;
+}
+
+export interface ListQuirk {
+  path: string;
+  kind: 'overlap' | 'shrinkTotalPages';
+  /** Only requests with this tag see the quirk. */
+  tag?: string;
+}
+
+export interface RequestFilter {
+  tag?: string;
+  pathPrefix?: string;
+}
+
+export interface StandinControls {
+  addFault(rule: FaultRule): string;
+  clearFaults(): void;
+  requests(filter?: RequestFilter): LoggedRequest[];
+  clearRequests(): void;
+  resetState(): void;
+  setQuirk(quirk: ListQuirk): void;
+  clearQuirks(): void;
+  addUser(username: string, password: string): void;
+}
+
+export const TAG_HEADER = 'x-standin-tag';
+// The log is for tests; a long `npm start` session must not grow it without bound.
+const LOG_LIMIT = 10_000;
+// Secrets a request may carry in a header stay out of the log.
+const UNLOGGED_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+function patternToRegExp(pattern: string): RegExp {
+  const escaped = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${escaped.join('.*')}$`);
+}
+
+interface StoredRule {
+  id: string;
+  rule: FaultRule;
+  regexp: RegExp;
+  remaining: number;
+}
+
+interface StoredQuirk {
+  quirk: ListQuirk;
+  regexp: RegExp;
+  seen: number;
+}
+
+export function validateFaultRule(value: unknown): FaultRule | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'a fault rule is a JSON object';
+  const r = value as Record<string, unknown>;
+  if (typeof r.path !== 'string' || r.path === '') return 'path must be a non-empty text';
+  const optional: [string, string][] = [
+    ['method', 'string'],
+    ['tag', 'string'],
+    ['status', 'number'],
+    ['contentType', 'string'],
+    ['delayMs', 'number'],
+    ['hang', 'boolean'],
+    ['drop', 'boolean'],
+    ['malformed', 'boolean'],
+    ['times', 'number'],
+  ];
+  for (const [key, type] of optional) {
+    if (r[key] !== undefined && typeof r[key] !== type) return `${key} must be a ${type}`;
+  }
+  if (
+    r.status !== undefined &&
+    !(Number.isInteger(r.status) && (r.status as number) >= 100 && (r.status as number) <= 599)
+  )
+    return 'status must be an HTTP status';
+  if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0))
+    return 'times must be a positive integer';
+  if (r.delayMs !== undefined && !((r.delayMs as number) >= 0 && (r.delayMs as number) <= 120_000))
+    return 'delayMs must be between 0 and 120000';
+  return r as unknown as FaultRule;
+}
+
+/** Fault rules, the request log and list quirks; the server consults them on every request. */
+export class Controls {
+  private rules: StoredRule[] = [];
+  private log: LoggedRequest[] = [];
+  private quirks: StoredQuirk[] = [];
+  private nextId = 1;
+
+  addFault(rule: FaultRule): string {
+    const id = `fault-${this.nextId++}`;
+    this.rules.push({ id, rule, regexp: patternToRegExp(rule.path), remaining: rule.times ?? Infinity });
+    return id;
+  }
+
+  clearFaults(tag?: string): void {
+    this.rules = tag === undefined ? [] : this.rules.filter((r) => r.rule.tag !== tag);
+  }
+
+  /** The first rule that matches, counted as used. */
+  takeFault(method: string, path: string, tag: string | undefined): FaultRule | undefined {
+    const index = this.rules.findIndex(
+      ({ rule, regexp }) =>
+        (rule.method === undefined || rule.method.toUpperCase() === method) &&
+        (rule.tag === undefined || rule.tag === tag) &&
+        regexp.test(path),
+    );
+    const stored = this.rules[index];
+    if (!stored) return undefined;
+    if (--stored.remaining <= 0) this.rules.splice(index, 1);
+    return stored.rule;
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  requests(filter: RequestFilter = {}): LoggedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (filter.tag === undefined || r.tag === filter.tag) &&
+        (filter.pathPrefix === undefined || r.path.startsWith(filter.pathPrefix)),
+    );
+  }
+
+  clearRequests(tag?: string): void {
+    this.log = tag === undefined ? [] : this.log.filter((r) => r.tag !== tag);
+  }
+
+  setQuirk(quirk: ListQuirk): void {
+    this.quirks = this.quirks.filter(
+      (q) => !(q.quirk.path === quirk.path && q.quirk.kind === quirk.kind && q.quirk.tag === quirk.tag),
+    );
+    this.quirks.push({ quirk, regexp: patternToRegExp(quirk.path), seen: 0 });
+  }
+
+  clearQuirks(tag?: string): void {
+    this.quirks = tag === undefined ? [] : this.quirks.filter((q) => q.quirk.tag !== tag);
+  }
+
+  /** The quirks that apply to one list request; each counts the request. */
+  quirksFor(path: string, tag: string | undefined): { overlap: boolean; shrinkBy: number } {
+    let overlap = false;
+    let shrinkBy = 0;
+    for (const q of this.quirks) {
+      if ((q.quirk.tag !== undefined && q.quirk.tag !== tag) || !q.regexp.test(path)) continue;
+      if (q.quirk.kind === 'overlap') overlap = true;
+      else shrinkBy = Math.max(shrinkBy, q.seen);
+      q.seen++;
+    }
+    return { overlap, shrinkBy };
+  }
+}
+
+export function loggableHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || UNLOGGED_HEADERS.has(name)) continue;
+    out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+export function queryOf(url: string): Record<string, string> {
+  const q = url.indexOf('?');
+  const query: Record<string, string> = {};
+  if (q < 0) return query;
+  for (const [key, value] of new URLSearchParams(url.slice(q + 1))) query[key] = value;
+  return query;
+}

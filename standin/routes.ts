@@ -1,0 +1,523 @@
+import { createHash } from 'node:crypto';
+
+import { real } from './json_writer';
+import {
+  collectionDetails,
+  creditsJson,
+  imagesJson,
+  movieCredits,
+  movieDetails,
+  movieItem,
+  personDetails,
+  personItem,
+  seasonDetails,
+  tvCredits,
+  tvDetails,
+  tvItem,
+  videosJson,
+} from './shapes';
+import { TAG_HEADER } from './controls';
+import { sendError, sendJson, sendStatus } from './tmdb_errors';
+import { MOVIE_GENRES, TV_GENRES } from './catalogue';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Account, AccountStore, ListKind, MediaKind } from './account_store';
+import type { Catalogue, MovieRec, PersonRec, TvRec } from './catalogue';
+import type { Controls } from './controls';
+import type { JsonValue } from './json_writer';
+
+type Obj = { [key: string]: JsonValue | undefined };
+
+export const PAGE_SIZE = 20;
+const MAX_PAGE = 500;
+const DETAILS_CACHE_LIMIT = 5000;
+
+export interface ApiContext {
+  catalogue: Catalogue;
+  store: AccountStore;
+  controls: Controls;
+}
+
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+export function queryFrom(request: FastifyRequest): Record<string, string> {
+  return (request as FastifyRequest & { standinQuery?: Record<string, string> }).standinQuery ?? {};
+}
+
+function tagOf(request: FastifyRequest): string | undefined {
+  const tag = request.headers[TAG_HEADER];
+  return typeof tag === 'string' ? tag : undefined;
+}
+
+function idParam(value: string | undefined): number | undefined {
+  return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
+}
+
+function parseBody(request: FastifyRequest): Record<string, unknown> | undefined {
+  const raw = request.body;
+  if (typeof raw !== 'string' || raw === '') return {};
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// A word match that ignores case and accents, as TMDB's search does.
+function normalise(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+}
+
+function matcher(query: string): ((text: string) => boolean) | undefined {
+  const words = normalise(query).split(/\s+/).filter(Boolean);
+  if (words.length === 0) return undefined;
+  return (text) => words.every((w) => text.includes(w));
+}
+
+export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
+  const { catalogue: c, store, controls } = ctx;
+  const movies = (ids: number[]) => ids.map((id) => c.movieById.get(id)!);
+  const shows = (ids: number[]) => ids.map((id) => c.tvById.get(id)!);
+  const people = (ids: number[]) => ids.map((id) => c.personById.get(id)!);
+  const movieText = new Map(c.movies.map((m) => [m.id, normalise(`${m.title} ${m.originalTitle}`)]));
+  const tvText = new Map(c.tvShows.map((t) => [t.id, normalise(`${t.name} ${t.originalName}`)]));
+  const personText = new Map(c.people.map((p) => [p.id, normalise(`${p.name} ${p.alsoKnownAs.join(' ')}`)]));
+  const byPopularity = <T extends { popularity: number; id: number }>(xs: T[]) =>
+    xs.sort((a, b) => b.popularity - a.popularity || a.id - b.id);
+  const trendingAll: (MovieRec | TvRec | PersonRec)[] = [
+    ...c.movies,
+    ...c.tvShows,
+    ...c.people.slice(0, 60),
+  ].sort((a, b) => b.trendScore - a.trendScore || a.id - b.id);
+  const detailsCache = new Map<string, Obj>();
+
+  /** Page N of a list, with the list quirks a test switched on for this path. */
+  function page<T>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    items: readonly T[],
+    toJson: (x: T) => Obj,
+    extra: Obj = {},
+  ): FastifyReply {
+    const raw = queryFrom(request).page;
+    const n = raw === undefined || raw === '' ? 1 : /^\d+$/.test(raw) ? Number(raw) : NaN;
+    if (!(n >= 1 && n <= MAX_PAGE)) return sendError(reply, 22);
+    const { overlap, shrinkBy } = controls.quirksFor(pathOf(request.url), tagOf(request));
+    const realPages = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
+    const totalPages = Math.max(1, realPages - shrinkBy);
+    const totalResults = shrinkBy > 0 ? Math.min(items.length, totalPages * PAGE_SIZE) : items.length;
+    // TMDB's order shifts between requests: the next page can repeat the last item of this one.
+    const start = (n - 1) * PAGE_SIZE - (overlap && n > 1 ? 1 : 0);
+    const results = n > totalPages ? [] : items.slice(start, start + PAGE_SIZE).map(toJson);
+    return sendJson(reply, 200, {
+      ...extra,
+      page: n,
+      results,
+      total_pages: totalPages,
+      total_results: totalResults,
+    });
+  }
+
+  function cached(key: string, build: () => Obj | undefined): Obj | undefined {
+    let value = detailsCache.get(key);
+    if (value === undefined) {
+      value = build();
+      if (value === undefined) return undefined;
+      if (detailsCache.size >= DETAILS_CACHE_LIMIT) detailsCache.clear();
+      detailsCache.set(key, value);
+    }
+    return value;
+  }
+
+  function appends(request: FastifyRequest): Set<string> {
+    return new Set(
+      (queryFrom(request).append_to_response ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    );
+  }
+
+  function firstPage<T>(items: readonly T[], toJson: (x: T) => Obj): Obj {
+    return {
+      page: 1,
+      results: items.slice(0, PAGE_SIZE).map(toJson),
+      total_pages: Math.max(1, Math.ceil(items.length / PAGE_SIZE)),
+      total_results: items.length,
+    };
+  }
+
+  const movieAsItem = (m: MovieRec) => movieItem(m);
+  const movieAsMedia = (m: MovieRec) => movieItem(m, true);
+  const tvAsItem = (t: TvRec) => tvItem(t);
+  const tvAsMedia = (t: TvRec) => tvItem(t, true);
+
+  // Browse lists.
+  const movieLists: Record<string, [number[], Obj?]> = {
+    popular: [c.lists.popularMovies],
+    top_rated: [c.lists.topRatedMovies],
+    now_playing: [c.lists.nowPlayingMovies, { dates: c.dates.nowPlaying }],
+    upcoming: [c.lists.upcomingMovies, { dates: c.dates.upcoming }],
+  };
+  for (const [name, [ids, extra]] of Object.entries(movieLists)) {
+    const items = movies(ids);
+    app.get(`/3/movie/${name}`, async (request, reply) => page(request, reply, items, movieAsItem, extra));
+  }
+  const tvLists: Record<string, number[]> = {
+    popular: c.lists.popularTv,
+    top_rated: c.lists.topRatedTv,
+    airing_today: c.lists.airingTodayTv,
+    on_the_air: c.lists.onTheAirTv,
+  };
+  for (const [name, ids] of Object.entries(tvLists)) {
+    const items = shows(ids);
+    app.get(`/3/tv/${name}`, async (request, reply) => page(request, reply, items, tvAsItem));
+  }
+  const popularPeople = people(c.lists.popularPeople);
+  app.get('/3/person/popular', async (request, reply) =>
+    page(request, reply, popularPeople, (p) => personItem(c, p)),
+  );
+  const trendingMovies = movies(c.lists.trendingMovies);
+  const trendingTv = shows(c.lists.trendingTv);
+  const trendingPeople = people(c.lists.trendingPeople);
+  app.get<{ Params: { kind: string; window: string } }>(
+    '/3/trending/:kind/:window',
+    async (request, reply) => {
+      const { kind, window } = request.params;
+      if (window !== 'day' && window !== 'week') return sendError(reply, 34);
+      switch (kind) {
+        case 'movie':
+          return page(request, reply, trendingMovies, movieAsMedia);
+        case 'tv':
+          return page(request, reply, trendingTv, tvAsMedia);
+        case 'person':
+          return page(request, reply, trendingPeople, (p) => personItem(c, p, true));
+        case 'all':
+          return page(request, reply, trendingAll, (x) =>
+            'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true),
+          );
+        default:
+          return sendError(reply, 34);
+      }
+    },
+  );
+
+  // Movies.
+  app.get<{ Params: { id: string } }>('/3/movie/:id', async (request, reply) => {
+    const m = c.movieById.get(idParam(request.params.id) ?? -1);
+    if (!m) return sendError(reply, 34);
+    const want = appends(request);
+    const body = cached(`movie/${m.id}/${[...want].sort().join(',')}`, () => ({
+      ...movieDetails(c, m),
+      ...(want.has('credits') ? { credits: creditsJson(c, m, true) } : {}),
+      ...(want.has('images') ? { images: imagesJson(m) } : {}),
+      ...(want.has('videos') ? { videos: videosJson(m) } : {}),
+      ...(want.has('recommendations')
+        ? { recommendations: firstPage(movies(m.recommendations), movieAsMedia) }
+        : {}),
+      ...(want.has('similar') ? { similar: firstPage(movies(m.similar), movieAsItem) } : {}),
+    }))!;
+    return sendJson(reply, 200, body);
+  });
+  app.get<{ Params: { id: string; sub: string } }>('/3/movie/:id/:sub', async (request, reply) => {
+    const m = c.movieById.get(idParam(request.params.id) ?? -1);
+    if (!m) return sendError(reply, 34);
+    switch (request.params.sub) {
+      case 'recommendations':
+        return page(request, reply, movies(m.recommendations), movieAsMedia);
+      case 'similar':
+        return page(request, reply, movies(m.similar), movieAsItem);
+      case 'credits':
+        return sendJson(reply, 200, { id: m.id, ...creditsJson(c, m, true) });
+      case 'videos':
+        return sendJson(reply, 200, { id: m.id, ...videosJson(m) });
+      case 'images':
+        return sendJson(reply, 200, { id: m.id, ...imagesJson(m) });
+      case 'account_states':
+        return accountStates(request, reply, 'movie', m.id);
+      default:
+        return sendError(reply, 34);
+    }
+  });
+
+  // TV shows.
+  app.get<{ Params: { id: string } }>('/3/tv/:id', async (request, reply) => {
+    const t = c.tvById.get(idParam(request.params.id) ?? -1);
+    if (!t) return sendError(reply, 34);
+    const want = appends(request);
+    const body = cached(`tv/${t.id}/${[...want].sort().join(',')}`, () => ({
+      ...tvDetails(c, t),
+      ...(want.has('credits') ? { credits: creditsJson(c, t, false) } : {}),
+      ...(want.has('images') ? { images: imagesJson(t) } : {}),
+      ...(want.has('videos') ? { videos: videosJson(t) } : {}),
+      ...(want.has('recommendations')
+        ? { recommendations: firstPage(shows(t.recommendations), tvAsMedia) }
+        : {}),
+      ...(want.has('similar') ? { similar: firstPage(shows(t.similar), tvAsItem) } : {}),
+    }))!;
+    return sendJson(reply, 200, body);
+  });
+  app.get<{ Params: { id: string; sub: string } }>('/3/tv/:id/:sub', async (request, reply) => {
+    const t = c.tvById.get(idParam(request.params.id) ?? -1);
+    if (!t) return sendError(reply, 34);
+    switch (request.params.sub) {
+      case 'recommendations':
+        return page(request, reply, shows(t.recommendations), tvAsMedia);
+      case 'similar':
+        return page(request, reply, shows(t.similar), tvAsItem);
+      case 'credits':
+        return sendJson(reply, 200, { id: t.id, ...creditsJson(c, t, false) });
+      case 'videos':
+        return sendJson(reply, 200, { id: t.id, ...videosJson(t) });
+      case 'images':
+        return sendJson(reply, 200, { id: t.id, ...imagesJson(t) });
+      case 'account_states':
+        return accountStates(request, reply, 'tv', t.id);
+      default:
+        return sendError(reply, 34);
+    }
+  });
+  app.get<{ Params: { id: string; n: string } }>('/3/tv/:id/season/:n', async (request, reply) => {
+    const t = c.tvById.get(idParam(request.params.id) ?? -1);
+    const n = idParam(request.params.n);
+    const s = t?.seasons.find((x) => x.seasonNumber === n);
+    if (!t || !s) return sendError(reply, 34);
+    return sendJson(
+      reply,
+      200,
+      cached(`season/${t.id}/${s.seasonNumber}`, () => seasonDetails(c, t, s))!,
+    );
+  });
+
+  app.get<{ Params: { id: string } }>('/3/collection/:id', async (request, reply) => {
+    const id = idParam(request.params.id);
+    const body = id === undefined ? undefined : cached(`collection/${id}`, () => collectionDetails(c, id));
+    return body ? sendJson(reply, 200, body) : sendError(reply, 34);
+  });
+
+  // People.
+  app.get<{ Params: { id: string } }>('/3/person/:id', async (request, reply) => {
+    const p = c.personById.get(idParam(request.params.id) ?? -1);
+    if (!p) return sendError(reply, 34);
+    const want = appends(request);
+    const body = cached(`person/${p.id}/${[...want].sort().join(',')}`, () => ({
+      ...personDetails(p),
+      ...(want.has('movie_credits') ? { movie_credits: movieCredits(c, p) } : {}),
+      ...(want.has('tv_credits') ? { tv_credits: tvCredits(c, p) } : {}),
+      ...(want.has('images')
+        ? {
+            images: {
+              profiles: p.profilePath ? imagesJson({ backdrops: [], posters: [p.profilePath] }).posters : [],
+            },
+          }
+        : {}),
+    }))!;
+    return sendJson(reply, 200, body);
+  });
+  app.get<{ Params: { id: string; sub: string } }>('/3/person/:id/:sub', async (request, reply) => {
+    const p = c.personById.get(idParam(request.params.id) ?? -1);
+    if (!p) return sendError(reply, 34);
+    if (request.params.sub === 'movie_credits')
+      return sendJson(reply, 200, { ...movieCredits(c, p), id: p.id });
+    if (request.params.sub === 'tv_credits') return sendJson(reply, 200, { ...tvCredits(c, p), id: p.id });
+    return sendError(reply, 34);
+  });
+
+  // Search.
+  app.get<{ Params: { kind: string } }>('/3/search/:kind', async (request, reply) => {
+    const match = matcher(queryFrom(request).query ?? '');
+    const found = <T extends { id: number; popularity: number }>(xs: T[], text: Map<number, string>) =>
+      match ? byPopularity(xs.filter((x) => match(text.get(x.id)!))) : [];
+    switch (request.params.kind) {
+      case 'movie':
+        return page(request, reply, found(c.movies, movieText), movieAsItem);
+      case 'tv':
+        return page(request, reply, found(c.tvShows, tvText), tvAsItem);
+      case 'person':
+        return page(request, reply, found(c.people, personText), (p) => personItem(c, p));
+      case 'multi': {
+        const all: (MovieRec | TvRec | PersonRec)[] = byPopularity([
+          ...found(c.movies, movieText),
+          ...found(c.tvShows, tvText),
+          ...found(c.people, personText),
+        ]);
+        return page(request, reply, all, (x) =>
+          'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true),
+        );
+      }
+      default:
+        return sendError(reply, 34);
+    }
+  });
+
+  app.get('/3/genre/movie/list', async (_request, reply) =>
+    sendJson(reply, 200, { genres: [...MOVIE_GENRES].map(([id, name]) => ({ id, name })) }),
+  );
+  app.get('/3/genre/tv/list', async (_request, reply) =>
+    sendJson(reply, 200, { genres: [...TV_GENRES].map(([id, name]) => ({ id, name })) }),
+  );
+  app.get('/3/configuration', async (request, reply) => {
+    const base = `${request.protocol}://${request.host}/t/p/`;
+    return sendJson(reply, 200, {
+      change_keys: [],
+      images: {
+        base_url: base,
+        secure_base_url: base,
+        backdrop_sizes: ['w300', 'w780', 'w1280', 'original'],
+        logo_sizes: ['w45', 'w92', 'w154', 'w185', 'w300', 'w500', 'original'],
+        poster_sizes: ['w92', 'w154', 'w185', 'w342', 'w500', 'w780', 'original'],
+        profile_sizes: ['w45', 'w185', 'h632', 'original'],
+        still_sizes: ['w92', 'w185', 'w300', 'original'],
+      },
+    });
+  });
+
+  // Sign-in.
+  const expiresText = (ms: number) => `${new Date(ms).toISOString().slice(0, 19).replace('T', ' ')} UTC`;
+  app.get('/3/authentication/token/new', async (_request, reply) => {
+    const { token, expiresAt } = store.newRequestToken();
+    return sendJson(reply, 200, { success: true, expires_at: expiresText(expiresAt), request_token: token });
+  });
+  app.post('/3/authentication/token/validate_with_login', async (request, reply) => {
+    const body = parseBody(request);
+    if (!body) return sendError(reply, 5);
+    const { username, password, request_token: token } = body;
+    if (typeof username !== 'string' || typeof password !== 'string' || username === '' || password === '')
+      return sendError(reply, 26);
+    if (typeof token !== 'string') return sendError(reply, 33);
+    const result = store.validateWithLogin(token, username, password);
+    if (!result.ok) return sendError(reply, result.reason === 'token' ? 33 : 30);
+    return sendJson(reply, 200, {
+      success: true,
+      expires_at: expiresText(result.expiresAt),
+      request_token: token,
+    });
+  });
+  app.post('/3/authentication/session/new', async (request, reply) => {
+    const body = parseBody(request);
+    if (!body) return sendError(reply, 5);
+    if (typeof body.request_token !== 'string') return sendError(reply, 33);
+    const result = store.createSession(body.request_token);
+    if (!result.ok) return sendError(reply, result.reason === 'token' ? 33 : 17);
+    return sendJson(reply, 200, { success: true, session_id: result.sessionId });
+  });
+  app.delete('/3/authentication/session', async (request, reply) => {
+    const body = parseBody(request);
+    const sessionId = body?.session_id;
+    if (typeof sessionId !== 'string' || !store.deleteSession(sessionId)) return sendError(reply, 6);
+    return sendJson(reply, 200, { success: true });
+  });
+
+  // Account.
+  function sessionAccount(request: FastifyRequest): Account | undefined {
+    return store.accountForSession(queryFrom(request).session_id);
+  }
+  /** The session's account, which must be the one named in the path. */
+  function pathAccount(request: FastifyRequest<{ Params: { accountId: string } }>): Account | undefined {
+    const account = sessionAccount(request);
+    return account && idParam(request.params.accountId) === account.id ? account : undefined;
+  }
+  function accountJson(a: Account): Obj {
+    return {
+      avatar: {
+        gravatar: { hash: createHash('md5').update(a.username).digest('hex') },
+        tmdb: { avatar_path: null },
+      },
+      id: a.id,
+      iso_639_1: 'en',
+      iso_3166_1: 'US',
+      name: a.name,
+      include_adult: false,
+      username: a.username,
+    };
+  }
+  app.get('/3/account', async (request, reply) => {
+    const account = sessionAccount(request);
+    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 3);
+  });
+  app.get<{ Params: { accountId: string } }>('/3/account/:accountId', async (request, reply) => {
+    const account = pathAccount(request);
+    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 3);
+  });
+
+  function accountStates(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    kind: MediaKind,
+    id: number,
+  ): FastifyReply {
+    const account = sessionAccount(request);
+    if (!account) return sendError(reply, 3);
+    const s = store.states(account.id, kind, id);
+    return sendJson(reply, 200, {
+      id,
+      favorite: s.favorite,
+      rated: s.rated === null ? false : { value: real(s.rated) },
+      watchlist: s.watchlist,
+    });
+  }
+
+  const exists = (kind: MediaKind, id: number) => (kind === 'movie' ? c.movieById.has(id) : c.tvById.has(id));
+  for (const list of ['favorite', 'watchlist'] as const) {
+    app.post<{ Params: { accountId: string } }>(`/3/account/:accountId/${list}`, async (request, reply) => {
+      const account = pathAccount(request);
+      if (!account) return sendError(reply, 3);
+      const body = parseBody(request);
+      const kind = body?.media_type;
+      const mediaId = body?.media_id;
+      const on = body?.[list];
+      if ((kind !== 'movie' && kind !== 'tv') || !Number.isSafeInteger(mediaId) || typeof on !== 'boolean')
+        return sendError(reply, 5);
+      if (!exists(kind, mediaId as number)) return sendError(reply, 34);
+      return sendStatus(reply, store.setEntry(account.id, list, kind, mediaId as number, on));
+    });
+  }
+  for (const kind of ['movie', 'tv'] as const) {
+    const rating = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+      const account = sessionAccount(request);
+      if (!account) return sendError(reply, 3);
+      const id = idParam(request.params.id);
+      if (id === undefined || !exists(kind, id)) return sendError(reply, 34);
+      if (request.method === 'DELETE')
+        return sendStatus(reply, store.setEntry(account.id, 'rated', kind, id, false));
+      const value = parseBody(request)?.value;
+      if (typeof value !== 'number' || !Number.isFinite(value)) return sendError(reply, 5);
+      if (value < 0.5) return sendError(reply, 18);
+      if (value > 10) return sendError(reply, 19);
+      if (!Number.isInteger(value * 2)) return sendError(reply, 20);
+      return sendStatus(reply, store.setEntry(account.id, 'rated', kind, id, true, value));
+    };
+    app.post(`/3/${kind}/:id/rating`, rating);
+    app.delete(`/3/${kind}/:id/rating`, rating);
+  }
+  const listKinds: Record<string, MediaKind> = { movies: 'movie', tv: 'tv' };
+  for (const list of ['favorite', 'watchlist', 'rated'] as ListKind[]) {
+    app.get<{ Params: { accountId: string; kind: string } }>(
+      `/3/account/:accountId/${list}/:kind`,
+      async (request, reply) => {
+        const kind = listKinds[request.params.kind];
+        if (!kind) return sendError(reply, 34);
+        const account = pathAccount(request);
+        if (!account) return sendError(reply, 3);
+        const sortBy = queryFrom(request).sort_by ?? 'created_at.asc';
+        if (sortBy !== 'created_at.asc' && sortBy !== 'created_at.desc') return sendError(reply, 5);
+        const entries = store.entries(account.id, list, kind, sortBy === 'created_at.asc' ? 'asc' : 'desc');
+        const withRating = (item: Obj, value: number | undefined) =>
+          list === 'rated' && value !== undefined ? { ...item, rating: real(value) } : item;
+        return kind === 'movie'
+          ? page(request, reply, entries, (e) => withRating(movieItem(c.movieById.get(e.id)!), e.value))
+          : page(request, reply, entries, (e) => withRating(tvItem(c.tvById.get(e.id)!), e.value));
+      },
+    );
+  }
+}

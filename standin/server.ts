@@ -1,0 +1,286 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { STANDIN_API_KEY } from '../src/config/defaults';
+
+import { AccountStore } from './account_store';
+import { buildCatalogue, DEFAULT_SEED } from './catalogue';
+import { Controls, TAG_HEADER, loggableHeaders, queryOf, validateFaultRule } from './controls';
+import { registerImageRoutes } from './images';
+import { writeJson } from './json_writer';
+import { pathOf, registerApiRoutes } from './routes';
+import { defaultFaultBody, JSON_TYPE, sendError, sendJson } from './tmdb_errors';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Catalogue } from './catalogue';
+import type { FaultRule, ListQuirk, StandinControls } from './controls';
+import type { JsonValue } from './json_writer';
+
+export type { Catalogue } from './catalogue';
+export type { FaultRule, ListQuirk, LoggedRequest, StandinControls } from './controls';
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  seed?: number;
+  apiKey?: string;
+  demoUser?: string;
+  demoPassword?: string;
+  /** Keeps users, sessions and account lists across restarts. */
+  stateFile?: string;
+  /** A built app served at `/`. */
+  appDir?: string;
+  /** Prints the address, key and demo sign-in once listening. */
+  log?: boolean;
+}
+
+export interface Standin {
+  /** http://HOST:PORT, no trailing slash. */
+  origin: string;
+  apiBaseUrl: string;
+  imageBaseUrl: string;
+  apiKey: string;
+  catalogue: Catalogue;
+  controls: StandinControls;
+  close(): Promise<void>;
+}
+
+const CONTROL_PREFIX = '/__standin/';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const PREFLIGHT_MAX_AGE = '86400';
+
+type StandinRequest = FastifyRequest & { standinQuery?: Record<string, string> };
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function tagOf(request: FastifyRequest): string | undefined {
+  const tag = request.headers[TAG_HEADER];
+  return typeof tag === 'string' ? tag : undefined;
+}
+
+/** Answers with a fault rule; false when the rule only delays and the real answer follows. */
+async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.drop) {
+    request.raw.socket.destroy();
+    reply.hijack();
+    return true;
+  }
+  if (rule.hang) {
+    // Accepted and never answered; close() ends the connection.
+    reply.hijack();
+    return true;
+  }
+  const answers =
+    rule.status !== undefined || rule.body !== undefined || rule.malformed || rule.contentType !== undefined;
+  if (!answers && rule.delayMs) return false;
+  const status = rule.status ?? (answers ? 200 : 500);
+  reply.code(status).type(rule.contentType ?? JSON_TYPE);
+  if (rule.malformed) reply.send('{"page":1,"results":[{"id":1,"title":"Cut off');
+  else if (typeof rule.body === 'string') reply.send(rule.body);
+  else reply.send(writeJson((rule.body as JsonValue | undefined) ?? defaultFaultBody(status)));
+  return true;
+}
+
+function registerControlRoutes(
+  app: FastifyInstance,
+  controls: Controls,
+  reset: () => void,
+  addUser: (u: string, p: string) => void,
+): void {
+  const body = (request: FastifyRequest): unknown => {
+    try {
+      return typeof request.body === 'string' && request.body !== '' ? JSON.parse(request.body) : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  const tagParam = (request: FastifyRequest) => queryOf(request.url).tag;
+  app.post(`${CONTROL_PREFIX}faults`, async (request, reply) => {
+    const rule = validateFaultRule(body(request));
+    if (typeof rule === 'string') return reply.code(400).send({ error: rule });
+    return { id: controls.addFault(rule) };
+  });
+  app.delete(`${CONTROL_PREFIX}faults`, async (request) => {
+    controls.clearFaults(tagParam(request));
+    return { ok: true };
+  });
+  app.get(`${CONTROL_PREFIX}requests`, async (request) => {
+    const q = queryOf(request.url);
+    return controls.requests({ tag: q.tag, pathPrefix: q.pathPrefix });
+  });
+  app.delete(`${CONTROL_PREFIX}requests`, async (request) => {
+    controls.clearRequests(tagParam(request));
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}reset`, async () => {
+    reset();
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}quirks`, async (request, reply) => {
+    const q = body(request) as Partial<ListQuirk> | undefined;
+    if (
+      !q ||
+      typeof q.path !== 'string' ||
+      (q.kind !== 'overlap' && q.kind !== 'shrinkTotalPages') ||
+      (q.tag !== undefined && typeof q.tag !== 'string')
+    )
+      return reply
+        .code(400)
+        .send({ error: 'a quirk is { path, kind: "overlap" | "shrinkTotalPages", tag? }' });
+    controls.setQuirk({ path: q.path, kind: q.kind, ...(q.tag === undefined ? {} : { tag: q.tag }) });
+    return { ok: true };
+  });
+  app.delete(`${CONTROL_PREFIX}quirks`, async (request) => {
+    controls.clearQuirks(tagParam(request));
+    return { ok: true };
+  });
+  app.post(`${CONTROL_PREFIX}users`, async (request, reply) => {
+    const u = body(request) as { username?: unknown; password?: unknown } | undefined;
+    if (
+      !u ||
+      typeof u.username !== 'string' ||
+      u.username === '' ||
+      typeof u.password !== 'string' ||
+      u.password === ''
+    )
+      return reply.code(400).send({ error: 'a user is { username, password }' });
+    addUser(u.username, u.password);
+    return { ok: true };
+  });
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const apiKey = options.apiKey ?? STANDIN_API_KEY;
+  const demoUser = options.demoUser ?? 'demo';
+  const demoPassword = options.demoPassword ?? 'demo';
+  const appDir = options.appDir === undefined ? undefined : resolve(options.appDir);
+  if (appDir !== undefined && !existsSync(resolve(appDir, 'index.html')))
+    throw new Error(`No built app in ${appDir}: index.html is missing`);
+
+  const store = new AccountStore({ demoUser, demoPassword, stateFile: options.stateFile });
+  const catalogue = buildCatalogue(options.seed ?? DEFAULT_SEED);
+  const controls = new Controls();
+
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+  // Bodies stay text: the log keeps them as sent, and a DELETE with a JSON content type and no body is valid.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, payload, done) => done(null, payload));
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    (request as StandinRequest).standinQuery = queryOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX)) {
+      // Test controls: loopback only, and never from a web page of another origin.
+      const origin = request.headers.origin;
+      const ownOrigin = `${request.protocol}://${request.host}`;
+      if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || (origin !== undefined && origin !== ownOrigin))
+        return reply.code(403).send({ error: 'stand-in controls answer loopback requests only' });
+      return;
+    }
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      const asked = request.headers['access-control-request-headers'];
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS')
+        .header('access-control-allow-headers', typeof asked === 'string' ? asked : 'content-type')
+        .header('access-control-max-age', PREFLIGHT_MAX_AGE)
+        .send();
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    const tag = tagOf(request);
+    const query = (request as StandinRequest).standinQuery ?? {};
+    controls.record({
+      method: request.method,
+      path,
+      query,
+      headers: loggableHeaders(request.headers),
+      body: typeof request.body === 'string' ? request.body : '',
+      ...(tag === undefined ? {} : { tag }),
+      time: Date.now(),
+    });
+    const rule = controls.takeFault(request.method, path, tag);
+    if (rule && (await applyFault(rule, request, reply))) return reply;
+    if (path.startsWith('/3/') && query.api_key !== apiKey) return sendError(reply, 7);
+  });
+
+  registerApiRoutes(app, { catalogue, store, controls });
+  registerImageRoutes(app, catalogue);
+  registerControlRoutes(
+    app,
+    controls,
+    () => store.reset(),
+    (u, p) => void store.addUser(u, p),
+  );
+  if (appDir !== undefined) await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/3/')) return sendError(reply, 34);
+    // The app is one page: any other page address gets it.
+    const isPage =
+      request.method === 'GET' &&
+      !path.startsWith('/t/p/') &&
+      !path.startsWith('/vi/') &&
+      !/\.[a-z0-9]+$/i.test(path);
+    if (appDir !== undefined && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return reply.code(404).type('text/plain').send('Not Found');
+  });
+  app.setErrorHandler(async (error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) console.error(error);
+    return sendJson(reply, status, {
+      status_code: status >= 500 ? 11 : 5,
+      status_message:
+        status >= 500
+          ? 'Internal error: Something went wrong, contact TMDB.'
+          : 'Invalid parameters: Your request parameters are incorrect.',
+      success: false,
+    });
+  });
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  if (options.log) {
+    console.log(`TMDB stand-in listening on ${origin}`);
+    console.log(`API key: ${apiKey}`);
+    console.log(`Demo sign-in: ${demoUser} / ${demoPassword}`);
+  }
+
+  const standinControls: StandinControls = {
+    addFault: (rule) => controls.addFault(rule),
+    clearFaults: () => controls.clearFaults(),
+    requests: (filter) => controls.requests(filter),
+    clearRequests: () => controls.clearRequests(),
+    resetState: () => store.reset(),
+    setQuirk: (quirk) => controls.setQuirk(quirk),
+    clearQuirks: () => controls.clearQuirks(),
+    addUser: (username, password) => void store.addUser(username, password),
+  };
+  return {
+    origin,
+    apiBaseUrl: `${origin}/3/`,
+    imageBaseUrl: `${origin}/t/p/`,
+    apiKey,
+    catalogue,
+    controls: standinControls,
+    close: () => app.close(),
+  };
+}
