@@ -1,0 +1,27 @@
+import { JsonReader, type FieldsOf } from '../json_reader';
+import { MoviesData } from '../movies_data';
+
+/** A movie collection with its parts. */
+export class CollectionDetailsData {
+  readonly name!: string;
+  /** Empty when the service has none. */
+  readonly overview!: string;
+  readonly posterPath!: string | null;
+  readonly backdropPath!: string | null;
+  readonly parts!: readonly MoviesData[];
+
+  constructor(fields: FieldsOf<CollectionDetailsData>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path = '$'): CollectionDetailsData {
+    const r = JsonReader.of(json, path);
+    return new CollectionDetailsData({
+      name: r.text('name'),
+      overview: r.textOrEmpty('overview'),
+      posterPath: r.optText('poster_path'),
+      backdropPath: r.optText('backdrop_path'),
+      parts: r.list('parts', MoviesData.fromJson),
+    });
+  }
+}

@@ -1,0 +1,67 @@
+import { JsonReader, type FieldsOf } from '../json_reader';
+import { MoviesList } from '../movies_list';
+import { _formatBudgetOrRevenue, formatDate, formatLanguage } from './common';
+import { Credits } from './credits';
+import {
+  Collection,
+  getGenres,
+  getImages,
+  getProductionCompanies,
+  getVideos,
+  type Genre,
+  type ProductionCompany,
+  type Video,
+} from './sub_records';
+
+/** A movie with its related lists, from one details answer. */
+export class MovieDetailsData {
+  readonly backdropPath!: string | null;
+  readonly posterPath!: string | null;
+  readonly title!: string;
+  readonly voteAverage!: number;
+  readonly voteCount!: number;
+  readonly genres!: readonly Genre[];
+  readonly overview!: string | null;
+  readonly belongsToCollection!: Collection | null;
+  readonly credits!: Credits | null;
+  readonly videos!: readonly Video[];
+  /** Formatted, such as "05 July 2023". */
+  readonly releaseDate!: string | null;
+  /** "English" or "Other". */
+  readonly originalLanguage!: string | null;
+  /** Formatted, such as "$150 Million"; "0" when unknown. */
+  readonly budget!: string;
+  readonly revenue!: string;
+  readonly productionCompanies!: readonly ProductionCompany[];
+  readonly recommendations!: MoviesList;
+  readonly similar!: MoviesList;
+
+  constructor(fields: FieldsOf<MovieDetailsData>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path = '$'): MovieDetailsData {
+    const r = JsonReader.of(json, path);
+    getImages(r);
+    return new MovieDetailsData({
+      backdropPath: r.optText('backdrop_path'),
+      posterPath: r.optText('poster_path'),
+      title: r.text('title'),
+      voteAverage: r.number('vote_average'),
+      voteCount: r.int('vote_count'),
+      genres: getGenres(r),
+      overview: r.optText('overview'),
+      belongsToCollection: r.optObject('belongs_to_collection', Collection.fromJson),
+      credits: r.optObject('credits', Credits.fromJson),
+      videos: getVideos(r),
+      releaseDate: formatDate(r.optText('release_date')),
+      originalLanguage: formatLanguage(r.optText('original_language')),
+      // The service has sent null for unknown amounts; that shows as "0" rather than failing the page.
+      budget: _formatBudgetOrRevenue(r.numberText('budget') ?? '0'),
+      revenue: _formatBudgetOrRevenue(r.numberText('revenue') ?? '0'),
+      productionCompanies: getProductionCompanies(r),
+      recommendations: r.object('recommendations', MoviesList.fromJson),
+      similar: r.object('similar', MoviesList.fromJson),
+    });
+  }
+}

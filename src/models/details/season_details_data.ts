@@ -1,0 +1,28 @@
+import { JsonReader, type FieldsOf } from '../json_reader';
+import { formatDate } from './common';
+import { Episode } from './sub_records';
+
+/** One season of a TV show with its episodes. */
+export class SeasonDetailsData {
+  readonly name!: string;
+  /** Formatted, such as "05 July 2023"; none for a season not yet dated. */
+  readonly airDate!: string | null;
+  readonly overview!: string | null;
+  readonly posterPath!: string | null;
+  readonly episodes!: readonly Episode[];
+
+  constructor(fields: FieldsOf<SeasonDetailsData>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path = '$'): SeasonDetailsData {
+    const r = JsonReader.of(json, path);
+    return new SeasonDetailsData({
+      name: r.text('name'),
+      airDate: formatDate(r.optText('air_date')),
+      overview: r.optText('overview'),
+      posterPath: r.optText('poster_path'),
+      episodes: r.list('episodes', Episode.fromJson),
+    });
+  }
+}

@@ -1,0 +1,69 @@
+import { JsonReader, type FieldsOf } from '../json_reader';
+import { TvShowsList } from '../tv_shows_list';
+import { formatDate, formatLanguage } from './common';
+import { Credits } from './credits';
+import {
+  Creator,
+  getGenres,
+  getImages,
+  getProductionCompanies,
+  getVideos,
+  Network,
+  Season,
+  type Genre,
+  type ProductionCompany,
+  type Video,
+} from './sub_records';
+
+/** A TV show with its seasons and related lists, from one details answer. */
+export class TvShowDetailsData {
+  readonly backdropPath!: string | null;
+  readonly posterPath!: string | null;
+  readonly name!: string;
+  readonly voteAverage!: number;
+  readonly voteCount!: number;
+  readonly genres!: readonly Genre[];
+  readonly overview!: string | null;
+  readonly seasons!: readonly Season[];
+  readonly credits!: Credits | null;
+  readonly videos!: readonly Video[];
+  readonly createdBy!: readonly Creator[];
+  /** Formatted, such as "05 July 2023". */
+  readonly firstAirDate!: string | null;
+  /** "English" or "Other". */
+  readonly originalLanguage!: string | null;
+  readonly originCountry!: readonly string[];
+  readonly networks!: readonly Network[];
+  readonly productionCompanies!: readonly ProductionCompany[];
+  readonly recommendations!: TvShowsList;
+  readonly similar!: TvShowsList;
+
+  constructor(fields: FieldsOf<TvShowDetailsData>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path = '$'): TvShowDetailsData {
+    const r = JsonReader.of(json, path);
+    getImages(r);
+    return new TvShowDetailsData({
+      backdropPath: r.optText('backdrop_path'),
+      posterPath: r.optText('poster_path'),
+      name: r.text('name'),
+      voteAverage: r.number('vote_average'),
+      voteCount: r.int('vote_count'),
+      genres: getGenres(r),
+      overview: r.optText('overview'),
+      seasons: r.list('seasons', Season.fromJson),
+      credits: r.optObject('credits', Credits.fromJson),
+      videos: getVideos(r),
+      createdBy: r.list('created_by', Creator.fromJson),
+      firstAirDate: formatDate(r.optText('first_air_date')),
+      originalLanguage: formatLanguage(r.optText('original_language')),
+      originCountry: r.textList('origin_country'),
+      networks: r.list('networks', Network.fromJson),
+      productionCompanies: getProductionCompanies(r),
+      recommendations: r.object('recommendations', TvShowsList.fromJson),
+      similar: r.object('similar', TvShowsList.fromJson),
+    });
+  }
+}

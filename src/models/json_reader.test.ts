@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+
+import { JsonFormatError, JsonReader } from './json_reader';
+import { MoviesList } from './movies_list';
+
+describe('JsonReader', () => {
+  it('names the JSON path that failed', () => {
+    const page = { page: 1, total_pages: 1, results: [{ id: 1, title: 'A', genre_ids: [1, '2'] }] };
+    expect(() => MoviesList.fromJson(page)).toThrow(
+      new JsonFormatError('$.results[0].genre_ids[1]', 'an integer', '2'),
+    );
+    expect(() => MoviesList.fromJson(page)).toThrow(
+      '$.results[0].genre_ids[1]: expected an integer, got text "2"',
+    );
+  });
+
+  it.each([
+    { name: 'an integer', value: 12, int: 12, number: 12 },
+    { name: 'a text integer', value: '12', int: 12, number: 12 },
+    { name: 'a real', value: 7.5, int: 'fails', number: 7.5 },
+    { name: 'a text real', value: '7.25', int: 'fails', number: 7.25 },
+    { name: 'a signed text', value: '-3', int: -3, number: -3 },
+    { name: 'null', value: null, int: 'fails', number: 'fails' },
+    { name: 'missing', value: undefined, int: 'fails', number: 'fails' },
+    { name: 'a word', value: 'seven', int: 'fails', number: 'fails' },
+    { name: 'an empty text', value: '', int: 'fails', number: 'fails' },
+    { name: 'a boolean', value: true, int: 'fails', number: 'fails' },
+  ] satisfies { name: string; value: unknown; int: number | 'fails'; number: number | 'fails' }[])(
+    'numbers read through their text form: $name',
+    ({ value, int, number }) => {
+      const r = JsonReader.of(value === undefined ? {} : { n: value });
+      const read = (f: () => number) => {
+        try {
+          return f();
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonFormatError);
+          return 'fails';
+        }
+      };
+      expect(read(() => r.intFromText('n'))).toBe(int);
+      expect(read(() => r.numberFromText('n'))).toBe(number);
+    },
+  );
+
+  it.each([
+    { name: 'a list', value: [] },
+    { name: 'null', value: null },
+    { name: 'a text', value: '{}' },
+  ])('a record needs an object, not $name', ({ value }) => {
+    expect(() => JsonReader.of(value, '$.x')).toThrow('$.x: expected an object');
+  });
+
+  it('does not read members inherited from the prototype', () => {
+    expect(() => JsonReader.of({}).text('constructor')).toThrow(JsonFormatError);
+  });
+});

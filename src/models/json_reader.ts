@@ -1,0 +1,157 @@
+/** A JSON value that does not have the shape a record needs; `path` names where, as in `$.results[2].title`. */
+export class JsonFormatError extends TypeError {
+  constructor(
+    readonly path: string,
+    expected: string,
+    actual: unknown,
+  ) {
+    super(`${path}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string')
+    return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'object') return 'an object';
+  return `${typeof value} ${String(value)}`;
+}
+
+/** Builds a record from one JSON value; `path` is where that value sits, for error messages. */
+export type FromJson<T> = (json: unknown, path: string) => T;
+
+const DECIMAL_INTEGER = /^[+-]?\d+$/;
+const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Typed reads of one JSON object's members. Every record parses through these and nothing else. */
+export class JsonReader {
+  private constructor(
+    private readonly members: Readonly<Record<string, unknown>>,
+    readonly path: string,
+  ) {}
+
+  /** Reads `json` as an object; fails when it is anything else. */
+  static of(json: unknown, path = '$'): JsonReader {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new JsonFormatError(path, 'an object', json);
+    }
+    return new JsonReader(json as Record<string, unknown>, path);
+  }
+
+  private at(key: string): string {
+    return `${this.path}.${key}`;
+  }
+
+  private raw(key: string): unknown {
+    return Object.hasOwn(this.members, key) ? this.members[key] : undefined;
+  }
+
+  int(key: string): number {
+    const value = this.raw(key);
+    if (typeof value !== 'number' || !Number.isSafeInteger(value))
+      throw new JsonFormatError(this.at(key), 'an integer', value);
+    return value;
+  }
+
+  /** An integer that may be missing or null; anything else fails. */
+  optInt(key: string): number | null {
+    const value = this.raw(key);
+    return value === undefined || value === null ? null : this.int(key);
+  }
+
+  /** Any JSON number: TMDB writes whole averages such as 0 and 10 without a fraction. */
+  number(key: string): number {
+    const value = this.raw(key);
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new JsonFormatError(this.at(key), 'a number', value);
+    return value;
+  }
+
+  /** An integer given as a number or as a text holding a decimal integer. */
+  intFromText(key: string): number {
+    const value = this.raw(key);
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    if (typeof value === 'string' && DECIMAL_INTEGER.test(value.trim())) {
+      const parsed = Number(value.trim());
+      if (Number.isSafeInteger(parsed)) return parsed;
+    }
+    throw new JsonFormatError(this.at(key), 'a decimal integer', value);
+  }
+
+  /** A number given as a JSON number or as a text holding a decimal number. */
+  numberFromText(key: string): number {
+    const value = this.raw(key);
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && DECIMAL_NUMBER.test(value.trim())) return Number(value.trim());
+    throw new JsonFormatError(this.at(key), 'a decimal number', value);
+  }
+
+  text(key: string): string {
+    const value = this.raw(key);
+    if (typeof value !== 'string') throw new JsonFormatError(this.at(key), 'text', value);
+    return value;
+  }
+
+  /** Text that may be missing or null (none); any other type fails. */
+  optText(key: string): string | null {
+    const value = this.raw(key);
+    return value === undefined || value === null ? null : this.text(key);
+  }
+
+  /** Text where missing or null reads as the empty text. */
+  textOrEmpty(key: string): string {
+    return this.optText(key) ?? '';
+  }
+
+  /** The decimal text form of a JSON number (or of a text holding one), or null when it is neither. */
+  numberText(key: string): string | null {
+    const value = this.raw(key);
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    if (typeof value === 'string' && DECIMAL_NUMBER.test(value.trim())) return value.trim();
+    return null;
+  }
+
+  object<T>(key: string, build: FromJson<T>): T {
+    return build(this.raw(key), this.at(key));
+  }
+
+  /** An object that may be missing or null (none). */
+  optObject<T>(key: string, build: FromJson<T>): T | null {
+    const value = this.raw(key);
+    return value === undefined || value === null ? null : build(value, this.at(key));
+  }
+
+  /** A required list, each element built in order. */
+  list<T>(key: string, build: FromJson<T>): T[] {
+    const value = this.raw(key);
+    if (!Array.isArray(value)) throw new JsonFormatError(this.at(key), 'a list', value);
+    return value.map((item: unknown, index) => build(item, `${this.at(key)}[${index}]`));
+  }
+
+  intList(key: string): number[] {
+    return this.list(key, readInt);
+  }
+
+  textList(key: string): string[] {
+    return this.list(key, readText);
+  }
+}
+
+function readInt(json: unknown, path: string): number {
+  if (typeof json !== 'number' || !Number.isSafeInteger(json))
+    throw new JsonFormatError(path, 'an integer', json);
+  return json;
+}
+
+function readText(json: unknown, path: string): string {
+  if (typeof json !== 'string') throw new JsonFormatError(path, 'text', json);
+  return json;
+}
+
+/** The plain fields of a record class, for its constructor. */
+export type FieldsOf<T> = {
+  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
