@@ -144,3 +144,38 @@ test.describe('platform style', () => {
     });
   }
 });
+
+test.describe('device services', () => {
+  test('the light/dark setting is read and its changes are reported', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openHarness(page);
+    expect(await callHarness(page, 'deviceIsLight')).toBe(false);
+    await callHarness(page, 'watchDeviceTheme');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => callHarness(page, 'deviceThemeChanges')).toEqual([true]);
+    expect(await callHarness(page, 'deviceIsLight')).toBe(true);
+  });
+
+  test('an allowed address is announced and opened in a new page; others are refused', async ({
+    page,
+    context,
+  }) => {
+    // The default build's website is the local stand-in; nothing leaves the machine.
+    await context.route('http://127.0.0.1:8787/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>sign up</title>' }),
+    );
+    await openHarness(page);
+    const popup = context.waitForEvent('page');
+    const opened = await callHarness(page, 'launch', 'http://127.0.0.1:8787/signup');
+    expect(opened).toEqual({ announced: ['http://127.0.0.1:8787/signup'], error: null });
+    const newPage = await popup;
+    await newPage.waitForLoadState();
+    expect(newPage.url()).toBe('http://127.0.0.1:8787/signup');
+    // Opened without an opener, so the page cannot reach back into the app.
+    expect(await newPage.evaluate(() => window.opener)).toBeNull();
+
+    const refused = await callHarness(page, 'launch', 'https://evil.example/');
+    expect(refused.announced).toEqual([]);
+    expect(refused.error).toContain('Refused to open');
+  });
+});

@@ -1,9 +1,10 @@
 // Entry of a test-only bundle (never part of the app build): lets browser tests drive the real start sequence
 // and stores in a real page, then read back what they wrote.
 import { UserInfoModel } from '../../models/user_info_model';
-import { isIosStyle } from '../../platform/device_info';
+import { isDeviceLightMode, isIosStyle, onDeviceThemeChange } from '../../platform/device_info';
 import { openPreferences } from '../../platform/preferences_store';
 import { openSecureStore } from '../../platform/secure_store';
+import { launchUrl, URL_LAUNCHER_EVENT } from '../../platform/url_launcher';
 import { LoginInfoProvider } from '../../provider/login_info_provider';
 import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
 import { runStartSequence } from '../start_sequence';
@@ -37,6 +38,32 @@ export const harness = {
       materialTheme: themeProvider.materialTheme,
       iosStyle: isIosStyle(),
     };
+  },
+  /** Launches `url` and reports the announcements seen and any refusal. */
+  async launch(url: string): Promise<{ announced: string[]; error: string | null }> {
+    const announced: string[] = [];
+    const onOpen = (event: Event) => announced.push((event as CustomEvent<{ url: string }>).detail.url);
+    window.addEventListener(URL_LAUNCHER_EVENT, onOpen);
+    try {
+      await launchUrl(url);
+      return { announced, error: null };
+    } catch (caught) {
+      return { announced, error: String(caught) };
+    } finally {
+      window.removeEventListener(URL_LAUNCHER_EVENT, onOpen);
+    }
+  },
+  deviceIsLight(): boolean {
+    return isDeviceLightMode();
+  },
+  /** Records the device's light/dark changes in `window.deviceThemeChanges`. */
+  watchDeviceTheme(): void {
+    const changes: boolean[] = [];
+    (window as unknown as { deviceThemeChanges: boolean[] }).deviceThemeChanges = changes;
+    onDeviceThemeChange((isLight) => changes.push(isLight));
+  },
+  deviceThemeChanges(): boolean[] {
+    return (window as unknown as { deviceThemeChanges?: boolean[] }).deviceThemeChanges ?? [];
   },
   async secureGet(key: string): Promise<string | null> {
     return (await openSecureStore()).get(key);
