@@ -1,0 +1,3 @@
+export abstract class CelebritiesEvent {}
+
+export class LoadCelebrities extends CelebritiesEvent {}

@@ -1,0 +1,24 @@
+import type { CollectionDetailsRepo } from '../../../../repositories/home/movies/collection_details_repo';
+import { Bloc } from '../../../bloc';
+import { runLoader } from '../../../loader';
+import { LoadCollectionDetails, type CollectionDetailsEvent } from './collection_details_event';
+import {
+  CollectionDetailsLoaded,
+  CollectionDetailsLoading,
+  CollectionDetailsLoadingError,
+  CollectionDetailsState,
+} from './collection_details_state';
+
+export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, CollectionDetailsState> {
+  constructor(private readonly repo: CollectionDetailsRepo) {
+    super(new CollectionDetailsState());
+    this.on(LoadCollectionDetails, (event, emit) =>
+      runLoader(emit, {
+        loading: new CollectionDetailsLoading(),
+        load: () => this.repo.loadCollectionDetails(event.collectionId),
+        loaded: (details) => new CollectionDetailsLoaded(details),
+        failed: () => new CollectionDetailsLoadingError(),
+      }),
+    );
+  }
+}

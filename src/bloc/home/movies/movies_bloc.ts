@@ -1,0 +1,19 @@
+import type { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
+import { Bloc } from '../../bloc';
+import { runLoader } from '../../loader';
+import { LoadMovies, type MoviesEvent } from './movies_event';
+import { MoviesLoaded, MoviesLoading, MoviesLoadingError, MoviesState } from './movies_state';
+
+export class MoviesBloc extends Bloc<MoviesEvent, MoviesState> {
+  constructor(private readonly moviesRepo: MoviesRepo) {
+    super(new MoviesState());
+    this.on(LoadMovies, (_event, emit) =>
+      runLoader(emit, {
+        loading: new MoviesLoading(),
+        load: () => this.moviesRepo.loadMoviesLists(),
+        loaded: (lists) => new MoviesLoaded(lists),
+        failed: (error) => new MoviesLoadingError(error),
+      }),
+    );
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class MoviesEvent {}
+
+export class LoadMovies extends MoviesEvent {}

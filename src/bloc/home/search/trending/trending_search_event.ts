@@ -1,0 +1,3 @@
+export abstract class TrendingSearchEvent {}
+
+export class LoadTrendingSearches extends TrendingSearchEvent {}

@@ -1,0 +1,15 @@
+import type { MediaStateModel } from '../../../../models/account/media_state_model';
+
+/** Nothing asked yet; also the base of the others. */
+export class MediaStateState {}
+
+export class MediaStateLoading extends MediaStateState {}
+
+export class MediaStateLoaded extends MediaStateState {
+  constructor(readonly mediaState: MediaStateModel) {
+    super();
+  }
+}
+
+/** The details screen offers a retry; the failure is only logged. */
+export class MediaStateError extends MediaStateState {}

@@ -1,0 +1,24 @@
+import type { SeasonDetailsRepo } from '../../../../repositories/home/tv_shows/season_details_repo';
+import { Bloc } from '../../../bloc';
+import { runLoader } from '../../../loader';
+import { LoadSeasonDetails, type SeasonDetailsEvent } from './season_details_event';
+import {
+  SeasonDetailsLoaded,
+  SeasonDetailsLoading,
+  SeasonDetailsLoadingError,
+  SeasonDetailsState,
+} from './season_details_state';
+
+export class SeasonDetailsBloc extends Bloc<SeasonDetailsEvent, SeasonDetailsState> {
+  constructor(private readonly repo: SeasonDetailsRepo) {
+    super(new SeasonDetailsState());
+    this.on(LoadSeasonDetails, (event, emit) =>
+      runLoader(emit, {
+        loading: new SeasonDetailsLoading(),
+        load: () => this.repo.loadSeasonDetails(event.tvShowId, event.seasonNumber),
+        loaded: (details) => new SeasonDetailsLoaded(details),
+        failed: (error) => new SeasonDetailsLoadingError(error),
+      }),
+    );
+  }
+}

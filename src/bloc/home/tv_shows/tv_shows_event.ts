@@ -1,0 +1,3 @@
+export abstract class TvShowsEvent {}
+
+export class LoadTvShows extends TvShowsEvent {}

@@ -1,0 +1,12 @@
+import { ApiProvider } from '../../../network/api_provider';
+import { CelebritiesDetailsData } from '../../../models/details/celebrities_details_data';
+import { URLS } from '../../../utils/urls';
+import { BaseRepo } from '../../base_repo';
+
+export class CelebritiesDetailsRepo extends BaseRepo {
+  async loadCelebritiesDetails(celebrityId: number): Promise<CelebritiesDetailsData> {
+    return CelebritiesDetailsData.fromJson(
+      await ApiProvider.get(this.client, URLS.celebritiesDetails(celebrityId)),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import type { CelebritiesList } from '../../../models/celebrities_list';
+import { BaseRepo } from '../../base_repo';
+import type { LoadMoreRequest } from '../load_more_request';
+import { CelebritiesUtilsRepo } from './celebrities_utils_repo';
+
+export class SeeAllCelebritiesRepo extends BaseRepo {
+  async loadMoreCelebrities(event: LoadMoreRequest<CelebritiesList>): Promise<CelebritiesList> {
+    const next = await CelebritiesUtilsRepo.getCategoryCelebrities(this.client, event.url);
+    return CelebritiesUtilsRepo.appendPage(event.currentList, next);
+  }
+}

@@ -1,0 +1,11 @@
+import type { MoviesList } from '../../../models/movies_list';
+import { BaseRepo } from '../../base_repo';
+import type { LoadMoreRequest } from '../load_more_request';
+import { MovieUtilsRepo } from './movie_utils_repo';
+
+export class SeeAllMoviesRepo extends BaseRepo {
+  async loadMoreMovies(event: LoadMoreRequest<MoviesList>): Promise<MoviesList> {
+    const next = await MovieUtilsRepo.getCategoryMovies(this.client, event.url);
+    return MovieUtilsRepo.appendPage(event.currentList, next);
+  }
+}

@@ -1,0 +1,11 @@
+import type { TvShowsList } from '../../../models/tv_shows_list';
+import { BaseRepo } from '../../base_repo';
+import type { LoadMoreRequest } from '../load_more_request';
+import { TvShowUtilsRepo } from './tv_show_utils_repo';
+
+export class SeeAllTvShowsRepo extends BaseRepo {
+  async loadMoreTvShows(event: LoadMoreRequest<TvShowsList>): Promise<TvShowsList> {
+    const next = await TvShowUtilsRepo.getCategoryTvShows(this.client, event.url);
+    return TvShowUtilsRepo.appendPage(event.currentList, next);
+  }
+}
