@@ -30,6 +30,10 @@ export interface NavStack {
 /** Reaches one tab's stack; empty until the stack is built. */
 export class NavigatorHandle {
   stack: NavStack | null = null;
+
+  attach(stack: NavStack | null): void {
+    this.stack = stack;
+  }
 }
 
 /**

@@ -1,0 +1,100 @@
+import { IonApp, IonNav } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+
+import type { StartupInfo } from '../models/startup_info/startup_info';
+import { isIosStyle } from '../platform/device_info';
+import type { ThemeProvider } from '../provider/theme/theme_provider';
+import { useNotifier } from '../provider/use_notifier';
+import { MovieTvShowApp, type TabRoots } from '../ui/movie_tv_show_app';
+import { Login } from '../ui/login/login';
+import { installAndroidBack } from '../utils/navigation/android_back';
+import { IonNavStack } from '../utils/navigation/ion_nav_stack';
+import { NavigationCategory } from '../utils/navigation/navigation_category';
+import { PageScope } from '../utils/navigation/navigation_utils';
+import { statusBarColor, useDeviceLightMode, type Look } from '../utils/theme/theme_utils';
+import { AppHoldersScope, createAppHolders, type AppHolders } from './app_holders';
+
+export interface MyAppProps {
+  startupInfo: StartupInfo;
+  themeProvider: ThemeProvider;
+  /** Replaces the tabs' root pages; for the shell's own browser tests. */
+  tabRoots?: TabRoots;
+}
+
+/** The look to draw: a fixed choice, or the device's setting for `DeviceTheme`, in both styles. */
+function useLook(themeProvider: ThemeProvider): Look {
+  useNotifier(themeProvider);
+  const deviceLight = useDeviceLightMode();
+  return isIosStyle()
+    ? themeProvider.cupertinoTheme(deviceLight)
+    : themeProvider.isDeviceTheme
+      ? deviceLight
+        ? 'light'
+        : 'dark'
+      : themeProvider.materialTheme;
+}
+
+function useApplyLook(look: Look): void {
+  // Before paint, so that the first frame already has the saved look.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('theme-dark', look === 'dark');
+    root.classList.toggle('theme-light', look === 'light');
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBarColor(look));
+  }, [look]);
+}
+
+/** The root stack: the first screen, and above it the pages that cover the tab bar. */
+function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: AppHolders }) {
+  const [root] = useState(() => new IonNavStack());
+  // Chosen once: later sign-ins and sign-outs do not change the first screen.
+  const [opensSignInFirst] = useState(() => startupInfo.opensSignInFirst);
+
+  useEffect(() => {
+    if (isIosStyle()) return undefined;
+    return installAndroidBack(async () => {
+      if ((await root.length()) > 1) {
+        await root.pop();
+        return false;
+      }
+      return holders.bottomNavigation.get().onPopBack();
+    });
+  }, [root, holders]);
+
+  const firstPage = useCallback(
+    () => (
+      <PageScope
+        stack={root}
+        root={root}
+        route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
+      >
+        {opensSignInFirst ? (
+          <Login navigationCategory={NavigationCategory.Forward} />
+        ) : (
+          <MovieTvShowApp tabRoots={tabRoots} />
+        )}
+      </PageScope>
+    ),
+    [root, opensSignInFirst, tabRoots],
+  );
+
+  return <IonNav ref={(element) => root.attach(element)} root={firstPage} swipeGesture={isIosStyle()} />;
+}
+
+/** The root view: installs the app-wide holders, applies the look and shows the first screen. */
+export function MyApp({ startupInfo, themeProvider, tabRoots }: MyAppProps) {
+  const [holders] = useState(() => createAppHolders(startupInfo));
+  useApplyLook(useLook(themeProvider));
+  return (
+    <AppHoldersScope startupInfo={startupInfo} themeProvider={themeProvider} holders={holders}>
+      <IonApp>
+        <RootStack
+          startupInfo={startupInfo}
+          themeProvider={themeProvider}
+          holders={holders}
+          tabRoots={tabRoots}
+        />
+      </IonApp>
+    </AppHoldersScope>
+  );
+}

@@ -1,0 +1,119 @@
+import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+
+import { useBottomNavigation } from '../app/app_holders';
+import { isIosStyle } from '../platform/device_info';
+import { TAB_COUNT, TabItem, tabName } from '../provider/bottom_navigation_provider';
+import { IonNavStack } from '../utils/navigation/ion_nav_stack';
+import { PageScope, useNavigation } from '../utils/navigation/navigation_utils';
+import { LoadingWidget } from '../utils/widgets/loading_widget';
+import { MaterialIcons } from '../utils/widgets/material_icons';
+import { Movies } from './bottom_navigation/movies/movies';
+
+import './movie_tv_show_app.css';
+
+// The start bundle holds the shell and the Movies tab; the other tabs load when first shown.
+const TvShows = lazy(() =>
+  import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
+);
+const Celebrities = lazy(() =>
+  import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
+);
+const Search = lazy(() => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })));
+const TMDb = lazy(() => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
+
+export type TabRoots = Readonly<Record<TabItem, ComponentType>>;
+
+const DEFAULT_ROOTS: TabRoots = {
+  [TabItem.movies]: Movies,
+  [TabItem.tvShows]: TvShows,
+  [TabItem.celebs]: Celebrities,
+  [TabItem.search]: Search,
+  [TabItem.account]: TMDb,
+};
+
+const tabIcon: Readonly<Record<TabItem, string>> = {
+  [TabItem.movies]: MaterialIcons.localMovies,
+  [TabItem.tvShows]: MaterialIcons.tv,
+  [TabItem.celebs]: MaterialIcons.person,
+  [TabItem.search]: MaterialIcons.search,
+  [TabItem.account]: MaterialIcons.accountBox,
+};
+
+const TABS: readonly TabItem[] = Array.from({ length: TAB_COUNT }, (_, index) => index as TabItem);
+
+function TabStack({ tab, Root, visible }: { tab: TabItem; Root: ComponentType; visible: boolean }) {
+  const bottomNavigation = useBottomNavigation();
+  const { root } = useNavigation();
+  const [stack] = useState(() => new IonNavStack());
+  const handle = bottomNavigation.navigatorKeys[tab];
+
+  const attach = useCallback(
+    (element: HTMLIonNavElement | null) => {
+      stack.attach(element);
+      handle?.attach(element ? stack : null);
+    },
+    [stack, handle],
+  );
+
+  const rootPage = useCallback(
+    () => (
+      <PageScope
+        stack={stack}
+        root={root}
+        route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
+      >
+        <Suspense fallback={<LoadingWidget />}>
+          <Root />
+        </Suspense>
+      </PageScope>
+    ),
+    [stack, root, Root],
+  );
+
+  return (
+    <div
+      className={`tab-stack ${visible ? 'tab-stack-visible' : ''}`}
+      aria-hidden={!visible}
+      inert={!visible}
+    >
+      <IonNav ref={attach} root={rootPage} swipeGesture={isIosStyle()} />
+    </div>
+  );
+}
+
+/** The five tabs, each with its own navigation stack that lives while hidden, and the bottom tab bar. */
+export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoots }) {
+  const bottomNavigation = useBottomNavigation();
+  const current = bottomNavigation.currentIndex as TabItem;
+  const ios = isIosStyle();
+  // A tab's stack is built the first time the tab is shown and then kept for the life of the shell.
+  const [built, setBuilt] = useState<ReadonlySet<TabItem>>(() => new Set([current]));
+  if (!built.has(current)) setBuilt(new Set([...built, current]));
+
+  return (
+    <div className={`tab-shell ${ios ? 'tab-shell-ios' : 'tab-shell-md'}`}>
+      <div className="tab-stacks">
+        {TABS.filter((tab) => built.has(tab) || tab === current).map((tab) => (
+          <TabStack key={tab} tab={tab} Root={tabRoots[tab]} visible={tab === current} />
+        ))}
+      </div>
+      <nav className="tab-bar" role="tablist" aria-label="Tabs">
+        {TABS.map((tab) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={tab === current}
+            className={`tab-bar-item ${tab === current ? 'tab-bar-item-selected' : ''} ${ios ? '' : 'ion-activatable'}`}
+            onClick={() => bottomNavigation.selectTab(tab)}
+          >
+            <IonIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />
+            <span className="tab-bar-label">{tabName[tab]}</span>
+            {!ios && <IonRippleEffect type="unbounded" />}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

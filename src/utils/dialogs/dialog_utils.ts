@@ -1,0 +1,55 @@
+import { alertController, type AlertButton } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+
+import { isDeviceLightMode, isIosStyle } from '../../platform/device_info';
+
+import './dialogs.css';
+
+const YES = 'yes';
+
+async function present(options: {
+  message: string;
+  buttons: AlertButton[];
+  backdropDismiss: boolean;
+  cssClass: string;
+}): Promise<string | undefined> {
+  defineAlert();
+  const alert = await alertController.create({
+    message: options.message,
+    buttons: options.buttons,
+    backdropDismiss: options.backdropDismiss,
+    cssClass: options.cssClass,
+  });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return role;
+}
+
+/** The app's two dialogs, drawn in the platform's style. Texts go in as text, never as markup. */
+export class DialogUtils {
+  /** Completes when the dialog is closed. Android: a tap outside closes it too; iOS: only "Ok". */
+  static async showMessageDialog(message: string): Promise<void> {
+    const ios = isIosStyle();
+    await present({
+      message,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+      backdropDismiss: !ios,
+      cssClass: ios
+        ? 'app-dialog'
+        : `app-dialog app-dialog-md ${isDeviceLightMode() ? 'app-dialog-page-bg' : 'app-dialog-dark'}`,
+    });
+  }
+
+  /** True only when "Yes" closed it; "Cancel", "No" and a tap outside answer false. */
+  static async showAlertDialog(question: string): Promise<boolean> {
+    const ios = isIosStyle();
+    const yes: AlertButton = { text: 'Yes', role: YES };
+    const role = await present({
+      message: question,
+      buttons: ios ? [yes, { text: 'No', role: 'cancel' }] : [{ text: 'Cancel', role: 'cancel' }, yes],
+      backdropDismiss: !ios,
+      cssClass: ios ? 'app-dialog' : 'app-dialog app-dialog-md app-dialog-dark',
+    });
+    return role === YES;
+  }
+}

@@ -1,0 +1,65 @@
+import { useContext, useMemo, type ReactElement } from 'react';
+
+import { riseFromBottom, type IonNavStack } from './ion_nav_stack';
+import { NavigationContext, PageRouteContext, type Navigation, type PageRoute } from './navigation_context';
+
+export interface NavigateOptions {
+  /** Rises from the bottom and has a close action instead of back. */
+  fullScreenDialog?: boolean;
+  /** Takes the caller's place instead of going on top of it. */
+  replacePage?: boolean;
+  /** Goes on the root stack, above the tab shell, so it covers the tab bar. */
+  rootNavigator?: boolean;
+}
+
+/** The caller's stacks; every page sits inside one. */
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useNavigation outside a navigation stack');
+  return navigation;
+}
+
+/** How the calling page was opened. */
+export function usePageRoute(): PageRoute {
+  return useContext(PageRouteContext);
+}
+
+export function PageScope({
+  stack,
+  root,
+  route,
+  children,
+}: {
+  stack: IonNavStack;
+  root: IonNavStack;
+  route: PageRoute;
+  children: ReactElement;
+}) {
+  const navigation = useMemo(() => ({ stack, root }), [stack, root]);
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <PageRouteContext.Provider value={route}>{children}</PageRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
+
+export class NavigationUtils {
+  /** Opens `page`: by default on the caller's tab stack, with the tab bar still showing. */
+  static async navigate(nav: Navigation, page: ReactElement, options: NavigateOptions = {}): Promise<void> {
+    const { fullScreenDialog = false, replacePage = false, rootNavigator = false } = options;
+    const stack = rootNavigator ? nav.root : nav.stack;
+    const animation = fullScreenDialog ? riseFromBottom : undefined;
+    const route: PageRoute = {
+      // A page that replaces the first page of its stack becomes the first page itself.
+      canGoBack: !replacePage || (await stack.length()) > 1,
+      fullScreenDialog,
+      close: () => void stack.pop(animation),
+    };
+    const scoped = (
+      <PageScope stack={stack} root={nav.root} route={route}>
+        {page}
+      </PageScope>
+    );
+    await (replacePage ? stack.replace(scoped) : stack.push(scoped, animation));
+  }
+}

@@ -1,0 +1,130 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { useCallback, type ReactNode } from 'react';
+
+import { isIosStyle } from '../../platform/device_info';
+import { usePageRoute } from '../navigation/navigation_utils';
+import { MaterialIcons } from './material_icons';
+
+import './app_page.css';
+
+export interface AppPageProps {
+  /** Text of the title bar; none draws a bar without title. */
+  title?: ReactNode;
+  /** iOS style: the label beside the back chevron, the title of the page underneath. */
+  previousPageTitle?: string;
+  /** iOS style: a large title in the content that condenses into the bar on scroll (tab roots). */
+  largeTitle?: boolean;
+  /**
+   * iOS style: the content starts at the top of the screen, under the translucent bar, and the page pads
+   * it itself (`ScreenUtils.topPadding`); otherwise it starts below the bar.
+   */
+  contentUnderBar?: boolean;
+  /** False draws no title bar at all. */
+  showBar?: boolean;
+  /** Buttons at the end of the title bar. */
+  actions?: ReactNode;
+  /** Under the title bar, above the content: tab strips, segmented controls. */
+  headerBottom?: ReactNode;
+  /** Fixed below the content. */
+  footer?: ReactNode;
+  /** Gets the content's scroll element once it exists, for virtualized lists and scroll helpers. */
+  onScrollElement?: (element: HTMLElement) => void;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The frame of every screen: an Ionic page with its title bar in the platform's style and a drawn back
+ * control (iOS: chevron and the previous page's title; Android: the arrow) that closes the page on its own
+ * stack. A full-screen dialog gets a close control instead.
+ */
+export function AppPage({
+  title,
+  previousPageTitle,
+  largeTitle = false,
+  contentUnderBar = false,
+  showBar = true,
+  actions,
+  headerBottom,
+  footer,
+  onScrollElement,
+  className,
+  children,
+}: AppPageProps) {
+  const route = usePageRoute();
+  const ios = isIosStyle();
+  const condense = ios && largeTitle && showBar && title !== undefined;
+
+  const contentRef = useCallback(
+    (content: HTMLIonContentElement | null) => {
+      if (content && onScrollElement) void content.getScrollElement().then(onScrollElement);
+    },
+    [onScrollElement],
+  );
+
+  const leading = !route.canGoBack ? null : ios ? (
+    <IonButton className="app-page-back" color="primary" onClick={route.close}>
+      {route.fullScreenDialog ? (
+        'Close'
+      ) : (
+        <>
+          <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+          <span className="app-page-back-label">{previousPageTitle ?? 'Back'}</span>
+        </>
+      )}
+    </IonButton>
+  ) : (
+    <IonButton
+      className="app-page-back"
+      color="primary"
+      onClick={route.close}
+      aria-label={route.fullScreenDialog ? 'Close' : 'Back'}
+    >
+      <IonIcon
+        slot="icon-only"
+        icon={route.fullScreenDialog ? MaterialIcons.close : MaterialIcons.arrowBack}
+      />
+    </IonButton>
+  );
+
+  return (
+    <IonPage className={className}>
+      {showBar && (
+        <IonHeader translucent={ios} collapse={condense ? 'fade' : undefined} className="app-page-header">
+          <IonToolbar>
+            {leading && <IonButtons slot="start">{leading}</IonButtons>}
+            {title !== undefined && <IonTitle>{title}</IonTitle>}
+            {actions && <IonButtons slot="end">{actions}</IonButtons>}
+          </IonToolbar>
+          {headerBottom}
+        </IonHeader>
+      )}
+      <IonContent
+        ref={contentRef}
+        fullscreen={ios}
+        className={contentUnderBar ? 'app-page-under-bar' : undefined}
+        scrollEvents={onScrollElement !== undefined}
+      >
+        {condense && (
+          <IonHeader collapse="condense" className="app-page-large-title">
+            <IonToolbar>
+              <IonTitle size="large">{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+        )}
+        {children}
+      </IonContent>
+      {footer}
+    </IonPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+
+import './widgets.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
+
+export interface NetworkImageProps {
+  src: string;
+  /** CSS size of the box; the picture never changes it. */
+  width: number | string;
+  height: number | string;
+  fit?: ImageFit;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const fitClass: Record<ImageFit, string> = {
+  cover: 'fit-cover',
+  contain: 'fit-contain',
+  fill: 'fit-fill',
+  fitWidth: 'fit-width',
+  fitHeight: 'fit-height',
+};
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The one view for pictures from the network: a fixed box, lazy loading, a quiet state while loading and a
+ * failure drawing of its own. Callers draw placeholders themselves where there is no picture path at all.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  alt = '',
+  className,
+  style,
+}: NetworkImageProps) {
+  // Keyed by address so that a new picture starts from "loading" again.
+  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
+  const load = state.src === src ? state.load : 'loading';
+  return (
+    <div
+      className={`network-image network-image-${load} ${className ?? ''}`}
+      style={{ width, height, ...style }}
+    >
+      {load === 'failed' ? (
+        <IonIcon
+          className="network-image-failed"
+          icon={imageOutline}
+          aria-label={alt || 'Picture not loaded'}
+        />
+      ) : (
+        <img
+          className={fitClass[fit]}
+          src={src}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ src, load: 'loaded' })}
+          onError={() => setState({ src, load: 'failed' })}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { IonIcon } from '@ionic/react';
+
+import './widgets.css';
+
+/** A picture's stand-in: one icon centred in the box the caller gives. */
+export function PlaceHolderIcon({ icon, size, color }: { icon: string; size: number; color: string }) {
+  return (
+    <div className="place-holder" aria-hidden="true">
+      <IonIcon icon={icon} style={{ fontSize: size, width: size, height: size, color }} />
+    </div>
+  );
+}
