@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
 import { callHarness, openHarness, storedPrefs } from '../src/startup/e2e_harness/harness_page';

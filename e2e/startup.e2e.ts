@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
 import { callHarness, openHarness, storedPrefs } from '../src/startup/e2e_harness/harness_page';
@@ -178,4 +178,48 @@ test.describe('device services', () => {
     expect(refused.announced).toEqual([]);
     expect(refused.error).toContain('Refused to open');
   });
+});
+
+test.describe('first screen of the app', () => {
+  // Seeded before the app's own scripts run, as a person's earlier session would have left them.
+  const rows = [
+    { name: 'a fresh install opens the sign-in screen', prefs: {}, signIn: true, look: 'theme-light' },
+    {
+      name: 'a later start without a user opens the tabs in the saved dark look',
+      prefs: { app_started_first_time: 'false', app_theme: '2' },
+      signIn: false,
+      look: 'theme-dark',
+    },
+    {
+      name: 'a later start with an older build’s clear-text session opens the tabs and seals it',
+      prefs: { app_started_first_time: 'false', userId: '42', username: 'alice', sessionId: 'sess-clear-42' },
+      signIn: false,
+      look: 'theme-light',
+    },
+  ] satisfies { name: string; prefs: Record<string, string>; signIn: boolean; look: string }[];
+
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.addInitScript((prefs) => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(prefs))
+          localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, row.prefs);
+      await page.goto('/');
+      const continueButton = page.getByText('CONTINUE', { exact: true });
+      const celebritiesTab = page.getByText('Celebrities', { exact: true }).last();
+      if (row.signIn) {
+        await expect(continueButton).toBeVisible();
+        await expect(celebritiesTab).toBeHidden();
+      } else {
+        await expect(celebritiesTab).toBeVisible();
+        await expect(continueButton).toBeHidden();
+      }
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${row.look}\\b`));
+      const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.sessionId'));
+      expect(stored).toBeNull();
+    });
+  }
 });
