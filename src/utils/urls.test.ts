@@ -26,7 +26,12 @@ it('defaults to the build settings', () => {
 });
 
 describe('with settings', () => {
-  configureUrls({ apiBaseUrl: B, apiKey: K, imageBaseUrl: 'https://img.example.test/t/p/' });
+  configureUrls({
+    apiBaseUrl: B,
+    apiKey: K,
+    imageBaseUrl: 'https://img.example.test/t/p/',
+    videoThumbnailBaseUrl: 'https://thumbs.example.test',
+  });
 
   it.each([
     ['popularMovies', URLS.popularMovies(3), `${B}movie/popular${L(3)}`],
@@ -102,6 +107,16 @@ describe('with settings', () => {
     ],
     ['newSession', URLS.newSession(), `${B}authentication/session/new?api_key=${K}`],
     ['image', URLS.image('w185', '/abc.jpg'), 'https://img.example.test/t/p/w185/abc.jpg'],
+    [
+      'getThumbnail',
+      URLS.getThumbnail('aBcD3fGh1Jk'),
+      'https://thumbs.example.test/vi/aBcD3fGh1Jk/mqdefault.jpg',
+    ],
+    [
+      'getThumbnail odd key',
+      URLS.getThumbnail('../x?y'),
+      'https://thumbs.example.test/vi/..%2Fx%3Fy/mqdefault.jpg',
+    ],
   ] satisfies (readonly [string, string, string])[])('%s', (_name, url, expected) => {
     expect(url).toBe(expected);
   });

@@ -208,4 +208,9 @@ export class URLS {
   static image(size: ImageSize, path: string): string {
     return `${settings.imageBaseUrl}${size}${path}`;
   }
+
+  /** The thumbnail of a video; the key is the service's text, so it is encoded as a path segment. */
+  static getThumbnail(key: string): string {
+    return `${settings.videoThumbnailBaseUrl}/vi/${encodeURIComponent(key)}/mqdefault.jpg`;
+  }
 }
