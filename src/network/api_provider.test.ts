@@ -240,6 +240,13 @@ describe('connection failures', () => {
     );
   });
 
+  it('a TLS failure passes unchanged', async () => {
+    // Speaking TLS to a plain HTTP port fails the handshake.
+    const error = await failure(ApiProvider.get(client, origin.replace('http:', 'https:') + '/3/x'));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(InternetConnectionException);
+  });
+
   it('a malformed URL fails before sending, unchanged', async () => {
     const error = await failure(ApiProvider.get(client, 'not a url/3/movie'));
     expect(error).toBeInstanceOf(TypeError);
