@@ -6,8 +6,22 @@ describe('_getTopRatedItems', () => {
   it.each([
     { count: 0, pages: [[], [], []] },
     { count: 5, pages: [[0, 1, 2, 3], [4], []] },
-    { count: 12, pages: [[0, 1, 2, 3], [4, 5, 6, 7], [8, 9, 10, 11]] },
-    { count: 20, pages: [[0, 1, 2, 3], [4, 5, 6, 7], [8, 9, 10, 11]] },
+    {
+      count: 12,
+      pages: [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+        [8, 9, 10, 11],
+      ],
+    },
+    {
+      count: 20,
+      pages: [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+        [8, 9, 10, 11],
+      ],
+    },
   ] satisfies { count: number; pages: number[][] }[])(
     '$count movies give three pages of four rows, empty where no movie is',
     ({ count, pages }) => {

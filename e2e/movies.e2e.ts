@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { STANDIN_API_KEY } from '../src/config/defaults';
+
+import { expect, test } from './fixtures';
+
+// Pages are read from the stand-in itself and then bent into the case a test needs, so every picture path
+// in them still exists in its image service.
+interface MovieJson {
+  id: number;
+  title: string;
+  genre_ids: number[];
+  poster_path: string | null;
+  backdrop_path: string | null;
+  release_date: string;
+  [key: string]: unknown;
+}
+interface PageJson {
+  page: number;
+  total_pages: number;
+  results: MovieJson[];
+}
+
+async function standinPage(baseURL: string, path: string, page = 1): Promise<PageJson> {
+  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=${page}`, baseURL);
+  return (await (await fetch(url)).json()) as PageJson;
+}
+
+async function openMoviesTab(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
+  await page.goto('/?ionic:_testing=true');
+}
+
+const strip = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+
+test('the tab shows its five blocks in order, with the banner slot or a divider after Popular', async ({
+  page,
+}, testInfo) => {
+  await openMoviesTab(page);
+  const blocks = page.locator('.movies-content > section h2');
+  await expect(blocks).toHaveText(['Popular', 'Playing In Theatres', 'Trending', 'Top Rated', 'Upcoming']);
+
+  // What follows each block: a divider, the banner slot, or nothing after the last one.
+  const kinds = await page
+    .locator('.movies-content > *')
+    .evaluateAll((nodes) =>
+      nodes.map((node) =>
+        node.tagName === 'SECTION'
+          ? 'block'
+          : (node.getAttribute('data-testid') ?? node.getAttribute('role')),
+      ),
+    );
+  const afterPopular = testInfo.project.name === 'ios' ? 'separator' : 'movies-banner-slot';
+  expect(kinds).toEqual([
+    'block',
+    afterPopular,
+    'block',
+    'separator',
+    'block',
+    'separator',
+    'block',
+    'separator',
+    'block',
+  ]);
+
+  // Playing In Theatres shows backdrops at w300; the other strips posters at w185.
+  const theatresPicture = strip(page, 'Playing In Theatres').locator('img').first();
+  await expect(theatresPicture).toHaveAttribute('src', /\/t\/p\/w300\//);
+  await expect(strip(page, 'Popular').locator('img').first()).toHaveAttribute('src', /\/t\/p\/w185\//);
+  await page.screenshot({ path: testInfo.outputPath('movies.png'), fullPage: true });
+});
+
+test('a strip shows at most 20 movies, a placeholder without a poster and no genre line without genres', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const first = await standinPage(baseURL!, 'movie/popular', 1);
+  const second = await standinPage(baseURL!, 'movie/popular', 2);
+  const results = [...first.results, ...second.results.slice(0, 5)];
+  results[0] = { ...results[0]!, poster_path: null, genre_ids: [] };
+  await standin.addFault({ path: '/3/movie/popular', status: 200, body: { ...first, results }, times: 1 });
+  await openMoviesTab(page);
+
+  const popular = strip(page, 'Popular');
+  const items = popular.locator('.movies-strip__item');
+  await expect(items).toHaveCount(20);
+  const bare = items.first();
+  await expect(bare.getByRole('button', { name: results[0]!.title })).toBeVisible();
+  await expect(bare.locator('img')).toHaveCount(0);
+  await expect(bare.locator('.picture-placeholder')).toBeVisible();
+  await expect(bare.locator('.movies-strip__genres')).toHaveCount(0);
+  await expect(items.nth(1).locator('.movies-strip__genres')).toHaveCount(1);
+
+  // Pictures load lazily, so let the visible ones go out before reading the log.
+  await expect(items.nth(1).locator('img')).toHaveJSProperty('complete', true);
+  const pictures = await standin.requests({ pathPrefix: '/t/p/' });
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((r) => /\/(null|undefined)$/.test(r.path))).toEqual([]);
+});
+
+test('Top Rated keeps three pages of four rows when it has fewer than twelve movies', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const topRated = await standinPage(baseURL!, 'movie/top_rated');
+  const results = topRated.results.slice(0, 5);
+  results[4] = { ...results[4]!, genre_ids: [] };
+  await standin.addFault({
+    path: '/3/movie/top_rated',
+    status: 200,
+    body: { ...topRated, results },
+    times: 1,
+  });
+  await openMoviesTab(page);
+
+  const pages = strip(page, 'Top Rated').getByTestId('top-rated-page');
+  await expect(pages).toHaveCount(3);
+  for (const [index, movies] of [4, 1, 0].entries()) {
+    await expect(pages.nth(index).locator('.top-rated__row')).toHaveCount(4);
+    await expect(pages.nth(index).getByRole('button')).toHaveCount(movies);
+  }
+  await expect(pages.nth(0).getByRole('button').first()).toContainText(results[0]!.title);
+  const fifth = pages.nth(1).getByRole('button', { name: results[4]!.title });
+  await expect(fifth.locator('.top-rated__genres')).toHaveCount(0);
+});
+
+test('a failed load shows the error view; retry shows the busy view, then the strips', async ({
+  page,
+  standin,
+}) => {
+  await standin.addFault({ path: '/3/movie/now_playing', status: 500, times: 1 });
+  await openMoviesTab(page);
+  await expect(page.getByText('Check your internet connection !')).toBeVisible();
+
+  // Slow the next load down so that the busy view can be seen.
+  await standin.addFault({ path: '/3/movie/popular', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByText('Check your internet connection !')).toBeHidden();
+  await expect(strip(page, 'Popular')).toBeVisible();
+  await expect(strip(page, 'Upcoming')).toBeVisible();
+});
+
+test('a poster opens the movie with "Movies" as the back label; the title below it does not react', async ({
+  page,
+}, testInfo) => {
+  await openMoviesTab(page);
+  const first = strip(page, 'Popular').locator('.movies-strip__item').first();
+  const title = (await first.locator('.movies-strip__title').textContent())!;
+  await first.locator('.movies-strip__title').click();
+  await expect(page.locator('ion-title', { hasText: title })).toHaveCount(0);
+
+  await first.getByRole('button', { name: title }).click();
+  await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
+  if (testInfo.project.name === 'ios') {
+    await expect(page.locator('.app-page-back-label').last()).toHaveText('Movies');
+  }
+});

@@ -1,0 +1,184 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Fragment } from 'react';
+
+import { useHttpClient } from '../../../../app/app_holders';
+import type { Bloc } from '../../../../bloc/bloc';
+import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
+import { CollectionDetailsBloc } from '../../../../bloc/home/movies/collection/collection_details_bloc';
+import { LoadCollectionDetails } from '../../../../bloc/home/movies/collection/collection_details_event';
+import {
+  type CollectionDetailsState,
+  CollectionDetailsLoaded,
+  CollectionDetailsLoadingError,
+} from '../../../../bloc/home/movies/collection/collection_details_state';
+import type { CollectionDetailsData } from '../../../../models/details/collection_details_data';
+import type { MoviesData } from '../../../../models/movies_data';
+import { isIosStyle } from '../../../../platform/device_info';
+import { CollectionDetailsRepo } from '../../../../repositories/home/movies/collection_details_repo';
+import { getMovieGenres } from '../../../../utils/utils';
+import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
+import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
+import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
+import { AppPage } from '../../../../utils/widgets/app_page';
+import { CustomRatingWidget } from '../../../../utils/widgets/custom_rating_widget';
+import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
+import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
+import { DetailsHeader, type HeaderGeometry } from '../../../common/details_header';
+import { Picture } from '../../../common/picture';
+import { MovieDetailsScreen } from '../movie_pages';
+
+import './collection_details.css';
+
+export interface CollectionDetailsArgs {
+  collectionId: number;
+  /** In the bar, and the back label of the movies opened from here. */
+  name: string;
+  /** The movie the user came from; its pictures stand in where the collection has none. */
+  posterPath: string | null;
+  backdropPath: string | null;
+  previousPageTitle: string;
+}
+
+const HEADER: Record<'ios' | 'md', HeaderGeometry> = {
+  ios: { shadeTop: 55, shadeHeight: 158, shadeSolidStop: 0.8, posterTop: 140, posterSide: 'right' },
+  md: { shadeTop: 65, shadeHeight: 158, shadeSolidStop: 0.8, posterTop: 155, posterSide: 'right' },
+};
+
+/** A movie collection: its header, then its movies numbered in the service's order. */
+export function CollectionDetails({
+  collectionId,
+  name,
+  posterPath,
+  backdropPath,
+  previousPageTitle,
+}: CollectionDetailsArgs) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const screen = useScreenContext();
+  const bloc = useBlocs(
+    () => new CollectionDetailsBloc(new CollectionDetailsRepo(client)),
+    (created) => created.add(new LoadCollectionDetails(collectionId)),
+  );
+  // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
+  const state = useBlocState(bloc as unknown as Bloc<object, CollectionDetailsState>);
+  const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
+
+  const openMovie = (movie: MoviesData) =>
+    void NavigationUtils.navigate(
+      nav,
+      <MovieDetailsScreen
+        movieId={movie.id}
+        title={movie.title}
+        previousPageTitle={name}
+        posterPath={movie.posterPath}
+        backdropPath={movie.backdropPath}
+      />,
+    );
+
+  let body;
+  if (state instanceof CollectionDetailsLoaded) {
+    body = (
+      <div
+        style={{
+          paddingTop: screen.isIos ? screen.insets.top : 0,
+          paddingBottom: ScreenUtils.bottomPadding(screen),
+        }}
+      >
+        <CollectionPage
+          collection={state.collectionDetails}
+          fallbackPosterPath={posterPath}
+          fallbackBackdropPath={backdropPath}
+          onOpenMovie={openMovie}
+        />
+      </div>
+    );
+  } else if (state instanceof CollectionDetailsLoadingError) {
+    body = <InternetConnectionErrorWidget onRetry={_initializeCollectionDetails} />;
+  } else {
+    body = <LoadingWidget />;
+  }
+  return (
+    <AppPage title={name} previousPageTitle={previousPageTitle}>
+      {body}
+    </AppPage>
+  );
+}
+
+interface CollectionPageProps {
+  collection: CollectionDetailsData;
+  fallbackPosterPath: string | null;
+  fallbackBackdropPath: string | null;
+  onOpenMovie: (movie: MoviesData) => void;
+}
+
+function CollectionPage({
+  collection,
+  fallbackPosterPath,
+  fallbackBackdropPath,
+  onOpenMovie,
+}: CollectionPageProps) {
+  const geometry = HEADER[isIosStyle() ? 'ios' : 'md'];
+  return (
+    <div className="collection-details">
+      <DetailsHeader
+        geometry={geometry}
+        textTop={geometry.posterTop}
+        textClassName="collection-details__text"
+        backdropPath={collection.backdropPath ?? fallbackBackdropPath}
+        posterPath={collection.posterPath ?? fallbackPosterPath}
+        posterPlaceholder={<MoviePosterPlaceHolderWidget iconSize={60} />}
+      >
+        <h1 className="collection-details__name">{collection.name}</h1>
+        <p className="collection-details__overview">{collection.overview}</p>
+      </DetailsHeader>
+      <div className="collection-details__line" role="separator" />
+      <h2 className="collection-details__parts-title">This Collection includes</h2>
+      <ol className="collection-parts">
+        {collection.parts.map((movie, index) => (
+          <Fragment key={`${movie.id}-${index}`}>
+            {index > 0 && <li className="collection-parts__hairline" role="separator" aria-hidden="true" />}
+            <li>
+              <CollectionPart position={index + 1} movie={movie} onTap={onOpenMovie} />
+            </li>
+          </Fragment>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+function CollectionPart({
+  position,
+  movie,
+  onTap,
+}: {
+  position: number;
+  movie: MoviesData;
+  onTap: (movie: MoviesData) => void;
+}) {
+  return (
+    <button type="button" className="collection-part" onClick={() => onTap(movie)} aria-label={movie.title}>
+      <span className="collection-part__poster">
+        <Picture
+          className="collection-part__picture"
+          size="w185"
+          path={movie.posterPath}
+          width={62}
+          height={93}
+          fit="fill"
+          placeholder={<MoviePosterPlaceHolderWidget iconSize={48} />}
+        />
+      </span>
+      <span className="collection-part__texts">
+        <span className="collection-part__title">{`${position}. ${movie.title}`}</span>
+        <span className="collection-part__genres">{getMovieGenres(movie.genreIds)}</span>
+        <span className="collection-part__rating">
+          <CustomRatingWidget rating={movie.voteAverage} voteCount={movie.voteCount} />
+        </span>
+      </span>
+      <IonIcon className="collection-part__chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,133 @@
+import { useHttpClient } from '../../../../app/app_holders';
+import type { Bloc } from '../../../../bloc/bloc';
+import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
+import { MovieDetailsBloc } from '../../../../bloc/home/movies/details/movie_details_bloc';
+import { LoadMovieDetails } from '../../../../bloc/home/movies/details/movie_details_event';
+import {
+  type MovieDetailsState,
+  MovieDetailsLoaded,
+  MovieDetailsLoadingError,
+} from '../../../../bloc/home/movies/details/movie_details_state';
+import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details_repo';
+import type { Navigation } from '../../../../utils/navigation/navigation_context';
+import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
+import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
+import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
+import { UrlLauncherUtils } from '../../../../utils/url_launcher_utils';
+import { AppPage } from '../../../../utils/widgets/app_page';
+import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
+import { CollectionDetailsScreen, MovieDetailsScreen, SeeAllMoviesScreen } from '../movie_pages';
+
+import { MovieDetailsPage, type MovieDetailsActions } from './movie_details_page';
+
+export interface MovieDetailsArgs {
+  movieId: number;
+  /** Shown in the bar while loading and after. */
+  title: string;
+  /** The iOS back label: the title of the page this one was opened from. */
+  previousPageTitle: string;
+  /** From the tapped list record; stand in only where the details have none. */
+  posterPath: string | null;
+  backdropPath: string | null;
+}
+
+/** One movie: loaded in one request, then drawn as a header and the sections that have content. */
+export function MovieDetails({
+  movieId,
+  title,
+  previousPageTitle,
+  posterPath,
+  backdropPath,
+}: MovieDetailsArgs) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const screen = useScreenContext();
+  const bloc = useBlocs(
+    () => new MovieDetailsBloc(new MovieDetailsRepo(client)),
+    (created) => created.add(new LoadMovieDetails(movieId)),
+  );
+  // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
+  const state = useBlocState(bloc as unknown as Bloc<object, MovieDetailsState>);
+  const _initializeMovieDetails = () => bloc.add(new LoadMovieDetails(movieId));
+
+  let body;
+  if (state instanceof MovieDetailsLoaded) {
+    const details = state.movieDetails;
+    body = (
+      <div
+        style={{
+          paddingTop: ScreenUtils.topPadding(screen, true),
+          paddingBottom: ScreenUtils.bottomPadding(screen),
+        }}
+      >
+        <MovieDetailsPage
+          details={details}
+          fallbackPosterPath={posterPath}
+          fallbackBackdropPath={backdropPath}
+          userRating={null}
+          actions={movieDetailsActions(nav, details, { movieId, title })}
+        />
+      </div>
+    );
+  } else if (state instanceof MovieDetailsLoadingError) {
+    body = <InternetConnectionErrorWidget onRetry={_initializeMovieDetails} />;
+  } else {
+    body = <LoadingWidget />;
+  }
+  return (
+    <AppPage title={title} previousPageTitle={previousPageTitle}>
+      {body}
+    </AppPage>
+  );
+}
+
+/**
+ * Where each tap of the loaded page leads. Pages opened from here get the loaded title as their back
+ * label; the see-all lists get the title the page was opened with.
+ */
+function movieDetailsActions(
+  nav: Navigation,
+  details: MovieDetailsData,
+  args: { movieId: number; title: string },
+): MovieDetailsActions {
+  const loadedTitle = details.title;
+  return {
+    openCollection: (collection) =>
+      void NavigationUtils.navigate(
+        nav,
+        <CollectionDetailsScreen
+          collectionId={collection.id}
+          name={collection.name}
+          posterPath={details.posterPath}
+          backdropPath={details.backdropPath}
+          previousPageTitle={loadedTitle}
+        />,
+      ),
+    // The person screen arrives with the people screens; until then a cast member does not open.
+    openCastMember: () => undefined,
+    playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
+    openMovie: (movie) =>
+      void NavigationUtils.navigate(
+        nav,
+        <MovieDetailsScreen
+          movieId={movie.id}
+          title={movie.title}
+          previousPageTitle={loadedTitle}
+          posterPath={movie.posterPath}
+          backdropPath={movie.backdropPath}
+        />,
+      ),
+    seeAllMovies: (category, moviesList) =>
+      void NavigationUtils.navigate(
+        nav,
+        <SeeAllMoviesScreen
+          previousPageTitle={args.title}
+          category={category}
+          moviesList={moviesList}
+          movieId={args.movieId}
+        />,
+      ),
+  };
+}

@@ -1,0 +1,146 @@
+import type { Cast } from '../../../../models/details/credits';
+import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import type { Collection, Video } from '../../../../models/details/sub_records';
+import type { MoviesData } from '../../../../models/movies_data';
+import type { MoviesList } from '../../../../models/movies_list';
+import { MoviesCategories } from '../../../../repositories/home/movies/movies_categories';
+import { isIosStyle } from '../../../../platform/device_info';
+import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
+import { CastRow } from '../../../common/cast_row';
+import { DetailsHeader, type HeaderGeometry } from '../../../common/details_header';
+import { DetailsSection } from '../../../common/details_section';
+import { GenreChips } from '../../../common/genre_chips';
+import { InformationTable } from '../../../common/information_table';
+import { movieInformationRows } from '../../../common/information_rows';
+import { MoviePosterRow } from '../../../common/movie_poster_row';
+import { RatingRow } from '../../../common/rating_row';
+import { VideosRow } from '../../../common/videos_row';
+
+import { CollectionRow } from './collection_row';
+
+import './movie_details.css';
+
+/** Section titles of the page. */
+export const _CategoryItems = {
+  castAndCrew: 'Cast & Crew',
+  videos: 'Videos',
+  recommended: 'Recommended',
+  similar: 'Similar',
+} as const;
+
+// The layers start lower in Android style, where the bar is not drawn over the content.
+const HEADER: Record<'ios' | 'md', HeaderGeometry & { textTop: number }> = {
+  ios: {
+    shadeTop: 136,
+    shadeHeight: 76,
+    shadeSolidStop: 0.9,
+    posterTop: 192,
+    posterSide: 'left',
+    textTop: 190,
+  },
+  md: {
+    shadeTop: 150,
+    shadeHeight: 76,
+    shadeSolidStop: 0.9,
+    posterTop: 202,
+    posterSide: 'left',
+    textTop: 200,
+  },
+};
+
+export interface MovieDetailsActions {
+  openCollection: (collection: Collection) => void;
+  openCastMember: (member: Cast) => void;
+  /** Absent until the full credits screen exists: then no "See all" is drawn. */
+  seeAllCredits?: () => void;
+  playVideo: (video: Video) => void;
+  openMovie: (movie: MoviesData) => void;
+  seeAllMovies: (
+    category: MoviesCategories.DetailsRecommended | MoviesCategories.DetailsSimilar,
+    moviesList: MoviesList,
+  ) => void;
+}
+
+interface MovieDetailsPageProps {
+  details: MovieDetailsData;
+  /** From the tapped list record; used only where the details have no picture. */
+  fallbackPosterPath: string | null;
+  fallbackBackdropPath: string | null;
+  userRating: number | null;
+  actions: MovieDetailsActions;
+}
+
+/** The loaded page: the header, then each section whose content exists. */
+export function MovieDetailsPage({
+  details,
+  fallbackPosterPath,
+  fallbackBackdropPath,
+  userRating,
+  actions,
+}: MovieDetailsPageProps) {
+  const geometry = HEADER[isIosStyle() ? 'ios' : 'md'];
+  const cast = details.credits?.cast ?? [];
+  const information = movieInformationRows(details);
+  const genreNames = details.genres.map((genre) => genre.name);
+  return (
+    <div className="movie-details">
+      <DetailsHeader
+        geometry={geometry}
+        textTop={geometry.textTop}
+        textClassName="movie-details__text"
+        backdropPath={details.backdropPath ?? fallbackBackdropPath}
+        posterPath={details.posterPath ?? fallbackPosterPath}
+        posterPlaceholder={<MoviePosterPlaceHolderWidget iconSize={60} />}
+      >
+        <h1 className="movie-details__title">{details.title}</h1>
+        <RatingRow voteAverage={details.voteAverage} voteCount={details.voteCount} userRating={userRating} />
+        {genreNames.length > 0 && <GenreChips names={genreNames} />}
+        {details.overview != null && details.overview !== '' && (
+          <p className="movie-details__overview">{details.overview}</p>
+        )}
+      </DetailsHeader>
+
+      {details.belongsToCollection != null && (
+        <DetailsSection title="Collection">
+          <CollectionRow
+            collection={details.belongsToCollection}
+            moviePosterPath={details.posterPath}
+            genreNames={genreNames}
+            onTap={actions.openCollection}
+          />
+        </DetailsSection>
+      )}
+      {cast.length > 0 && (
+        <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={actions.seeAllCredits}>
+          <CastRow cast={cast} onTap={actions.openCastMember} />
+        </DetailsSection>
+      )}
+      {details.videos.length > 0 && (
+        <DetailsSection title={_CategoryItems.videos}>
+          <VideosRow videos={details.videos} onTap={actions.playVideo} />
+        </DetailsSection>
+      )}
+      {information.length > 0 && (
+        <DetailsSection title="Information" plainTitle>
+          <InformationTable rows={information} />
+        </DetailsSection>
+      )}
+      {details.recommendations.results.length > 0 && (
+        <DetailsSection
+          title={_CategoryItems.recommended}
+          onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsRecommended, details.recommendations)}
+        >
+          <MoviePosterRow movies={details.recommendations.results} onTap={actions.openMovie} />
+        </DetailsSection>
+      )}
+      {details.similar.results.length > 0 && (
+        <DetailsSection
+          title={_CategoryItems.similar}
+          onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsSimilar, details.similar)}
+        >
+          <MoviePosterRow movies={details.similar.results} onTap={actions.openMovie} />
+        </DetailsSection>
+      )}
+    </div>
+  );
+}

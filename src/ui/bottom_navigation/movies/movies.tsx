@@ -1,0 +1,104 @@
+import { useHttpClient } from '../../../app/app_holders';
+import { useBlocs, useBlocState } from '../../../bloc/bloc_hooks';
+import { MoviesBloc } from '../../../bloc/home/movies/movies_bloc';
+import { LoadMovies } from '../../../bloc/home/movies/movies_event';
+import { MoviesLoaded, MoviesLoadingError } from '../../../bloc/home/movies/movies_state';
+import type { MoviesData } from '../../../models/movies_data';
+import type { MoviesList } from '../../../models/movies_list';
+import { isIosStyle } from '../../../platform/device_info';
+import { tabName, TabItem } from '../../../provider/bottom_navigation_provider';
+import { MoviesCategories } from '../../../repositories/home/movies/movies_categories';
+import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
+import { NavigationUtils, useNavigation } from '../../../utils/navigation/navigation_utils';
+import { AppPage } from '../../../utils/widgets/app_page';
+import { DividerWidget } from '../../../utils/widgets/divider_widget';
+import { InternetConnectionErrorWidget } from '../../../utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '../../../utils/widgets/loading_widget';
+
+import { movieCategoryName } from './movie_category_name';
+import { MovieDetailsScreen, SeeAllMoviesScreen } from './movie_pages';
+import { MoviesCategoriesWidget } from './movies_categories_widget';
+import { TopRatedMovies } from './top_rated_movies';
+
+import './movies.css';
+
+const PAGE_TITLE = tabName[TabItem.movies];
+
+/** The Movies tab: four category strips and the Top Rated block, loaded once when the tab is first built. */
+export function Movies() {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(
+    () => new MoviesBloc(new MoviesRepo(client)),
+    (created) => created.add(new LoadMovies()),
+  );
+  const state = useBlocState(bloc);
+  const _initializeMovies = () => bloc.add(new LoadMovies());
+
+  const openMovie = (movie: MoviesData) =>
+    void NavigationUtils.navigate(
+      nav,
+      <MovieDetailsScreen
+        movieId={movie.id}
+        title={movie.title}
+        previousPageTitle={PAGE_TITLE}
+        posterPath={movie.posterPath}
+        backdropPath={movie.backdropPath}
+      />,
+    );
+  // The list goes on exactly as held, so paging continues after the pages the tab already used.
+  const seeAll = (category: MoviesCategories, moviesList: MoviesList) =>
+    void NavigationUtils.navigate(
+      nav,
+      <SeeAllMoviesScreen previousPageTitle={PAGE_TITLE} category={category} moviesList={moviesList} />,
+    );
+
+  let body;
+  if (state instanceof MoviesLoaded) {
+    body = <MoviesContent lists={state.lists} onSeeAll={seeAll} onOpenMovie={openMovie} />;
+  } else if (state instanceof MoviesLoadingError) {
+    body = <InternetConnectionErrorWidget onRetry={_initializeMovies} />;
+  } else {
+    body = <LoadingWidget />;
+  }
+  return <AppPage title={PAGE_TITLE}>{body}</AppPage>;
+}
+
+interface MoviesContentProps {
+  lists: readonly MoviesList[];
+  onSeeAll: (category: MoviesCategories, moviesList: MoviesList) => void;
+  onOpenMovie: (movie: MoviesData) => void;
+}
+
+function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
+  const ios = isIosStyle();
+  const [popular, inTheatres, trending, topRated, upcoming] = lists;
+  if (!popular || !inTheatres || !trending || !topRated || !upcoming) return null;
+  const strip = (category: MoviesCategories, moviesList: MoviesList) => (
+    <MoviesCategoriesWidget
+      category={category}
+      moviesList={moviesList}
+      onSeeAll={onSeeAll}
+      onOpenMovie={onOpenMovie}
+    />
+  );
+  return (
+    <div className="movies-content">
+      {strip(MoviesCategories.Popular, popular)}
+      {/* Android style: the banner follows Popular instead of a divider. Its view comes with the ads. */}
+      {ios ? <DividerWidget /> : <div className="movies-banner-slot" data-testid="movies-banner-slot" />}
+      {strip(MoviesCategories.InTheatres, inTheatres)}
+      <DividerWidget />
+      {strip(MoviesCategories.Trending, trending)}
+      <DividerWidget />
+      <TopRatedMovies
+        title={movieCategoryName[MoviesCategories.TopRated]}
+        moviesList={topRated}
+        onSeeAll={() => onSeeAll(MoviesCategories.TopRated, topRated)}
+        onOpenMovie={onOpenMovie}
+      />
+      <DividerWidget />
+      {strip(MoviesCategories.Upcoming, upcoming)}
+    </div>
+  );
+}

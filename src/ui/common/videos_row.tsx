@@ -1,0 +1,35 @@
+import type { Video } from '../../models/details/sub_records';
+import { URLS } from '../../utils/urls';
+import { NetworkImage } from '../../utils/widgets/network_image';
+
+import youtubeBadge from '../../assets/icons/youtube.svg';
+
+import './common.css';
+
+interface VideosRowProps {
+  videos: readonly Video[];
+  onTap: (video: Video) => void;
+}
+
+/** Every video of the title, in record order, as thumbnail tiles with the YouTube badge. */
+export function VideosRow({ videos, onTap }: VideosRowProps) {
+  return (
+    <div className="videos-row">
+      {videos.map((video, index) => (
+        <button
+          type="button"
+          key={`${video.key}-${index}`}
+          className="video-tile"
+          onClick={() => onTap(video)}
+          aria-label={`Play video ${index + 1}`}
+        >
+          <NetworkImage src={URLS.getThumbnail(video.key)} width={160} height={90} fit="fill" alt="" />
+          <span className="video-tile__shade" />
+          <span className="video-tile__badge">
+            <img src={youtubeBadge} width={15} alt="" />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
