@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
-import { callHarness, openHarness, storedPrefs } from '../src/startup/e2e_harness/harness_page';
+import {
+  breakSecureStore,
+  callHarness,
+  openHarness,
+  storedPrefs,
+} from '../src/startup/e2e_harness/harness_page';
 
 // The session id in the browser: sealed with AES-GCM under a non-extractable key in IndexedDB. These checks
 // read the raw storage the way anyone with access to the profile could.
@@ -142,16 +147,7 @@ test.describe('sign-out', () => {
   test('keeps the user signed in when the stored values cannot be cleared', async ({ page }) => {
     await openHarness(page, {
       prefs: { app_started_first_time: 'false', userId: '7', username: 'bob' },
-      // A newer schema of the secure store's database makes this build's open fail, as a broken store would.
-      before: () =>
-        new Promise<void>((resolve, reject) => {
-          const req = indexedDB.open('secure_store', 99);
-          req.onsuccess = () => {
-            req.result.close();
-            resolve();
-          };
-          req.onerror = () => reject(req.error);
-        }),
+      before: breakSecureStore,
     });
 
     const outcome = await callHarness(page, 'signOut', bob);

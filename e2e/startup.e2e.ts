@@ -1,7 +1,12 @@
 import { expect, test } from './fixtures';
 
 import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
-import { callHarness, openHarness, storedPrefs } from '../src/startup/e2e_harness/harness_page';
+import {
+  breakSecureStore,
+  callHarness,
+  openHarness,
+  storedPrefs,
+} from '../src/startup/e2e_harness/harness_page';
 
 // The start decision against the real web stores: Capacitor Preferences on localStorage, the sealed session
 // id in IndexedDB. Values are seeded in the browser's own storage forms, then the real start sequence runs.
@@ -222,4 +227,17 @@ test.describe('first screen of the app', () => {
       expect(stored).toBeNull();
     });
   }
+});
+
+test('a secure store that cannot open is logged and the app starts signed out', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') logged.push(message.text());
+  });
+  await openHarness(page, {
+    prefs: { app_started_first_time: 'false', userId: '42', username: 'alice' },
+    before: breakSecureStore,
+  });
+  expect(await callHarness(page, 'runStart')).toMatchObject({ isFirstStart: false, userInfo: null });
+  expect(logged.filter((line) => line.startsWith('Reading the saved user failed:'))).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { isNativePlatform } from './platform';
+import { WebSecureStore } from './web_secure_store';
 
 /** The platform's store for credentials: text values under text keys. */
 export interface SecureStore {
@@ -7,7 +8,7 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-// Keychain on iOS, Keystore-backed storage on Android. Loaded on demand to keep it out of the web start bundle.
+// Keychain on iOS, Keystore-backed storage on Android; the plugin loads on demand, out of the web start bundle.
 class NativeSecureStore implements SecureStore {
   private async plugin() {
     const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
@@ -31,13 +32,7 @@ let store: SecureStore | undefined;
 
 /** The secure store of this platform, one object for the run. */
 export async function openSecureStore(): Promise<SecureStore> {
-  if (store === undefined) {
-    if (isNativePlatform()) {
-      store = new NativeSecureStore();
-    } else {
-      const { WebSecureStore } = await import('./web_secure_store');
-      store ??= new WebSecureStore();
-    }
-  }
+  // The web store is small and read before the first frame, so it is not split into a chunk of its own.
+  store ??= isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
   return store;
 }

@@ -1,7 +1,7 @@
 import type { SecureStore } from './secure_store';
 
-// Browser stand-in for the Keychain: values are sealed with AES-GCM under a key that the page can use but never
-// read out (non-extractable), kept in IndexedDB. Only the IV and the ciphertext are stored.
+// The browser's counterpart of the Keychain: values are sealed with AES-GCM under a key that the page can use
+// but never read out (non-extractable), kept in IndexedDB. Only the IV and the ciphertext are stored.
 export const SECURE_DB_NAME = 'secure_store';
 const DB_VERSION = 1;
 const KEYS = 'keys';

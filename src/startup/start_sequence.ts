@@ -30,7 +30,7 @@ async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | und
   try {
     return await step();
   } catch (error) {
-    debugLog(`${what} failed to start:`, error);
+    debugLog(`${what} failed:`, error);
     return undefined;
   }
 }
@@ -59,9 +59,9 @@ export async function readStoredStart(prefs: PreferencesStore): Promise<StoredSt
  */
 export async function runStartSequence(ionicConfig: IonicConfig = {}): Promise<StartResult> {
   setupIonicReact(ionicConfig);
-  await attempt('Firebase core', () => initFirebaseCore());
-  if (!isIosStyle()) await attempt('The mobile ads SDK', () => mobileAds().initialize());
-  const prefs = await attempt('The preferences store', () => openPreferences());
+  await attempt('Starting Firebase core', () => initFirebaseCore());
+  if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => mobileAds().initialize());
+  const prefs = await attempt('Opening the preferences store', () => openPreferences());
   const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs);
 
   const startupInfo = new StartupInfo(stored.userInfo, stored.isFirstStart);

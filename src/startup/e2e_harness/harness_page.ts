@@ -111,3 +111,18 @@ async function buildOnce(): Promise<string> {
   }
   throw new Error('The start harness did not build');
 }
+
+/**
+ * For `Seed.before`: opens the secure store's database at a newer schema, so this build's open fails the way
+ * a broken store would. Runs in the page, so it must stay self-contained.
+ */
+export function breakSecureStore(): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const req = indexedDB.open('secure_store', 99);
+    req.onsuccess = () => {
+      req.result.close();
+      resolve();
+    };
+    req.onerror = () => reject(req.error);
+  });
+}
