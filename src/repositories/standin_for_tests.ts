@@ -11,7 +11,7 @@ export interface StandinContext {
 }
 
 /** One stand-in per test file; faults, quirks, the request log and accounts are cleared after each test. */
-export function useStandin(options: { timeoutMs?: number } = {}): StandinContext {
+export function startStandinForFile(options: { timeoutMs?: number } = {}): StandinContext {
   const context = {} as StandinContext;
   beforeAll(async () => {
     context.standin = await startStandin({ port: 0 });

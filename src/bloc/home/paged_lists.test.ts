@@ -12,7 +12,7 @@ import {
   range,
   recordStates,
   stateWhere,
-  useStandin,
+  startStandinForFile,
 } from '../../repositories/standin_for_tests';
 import { MemoryScrollElement } from '../../utils/scroll_controller/memory_scroll_element';
 import { ScrollControllerUtil } from '../../utils/scroll_controller/scroll_controller_util';
@@ -29,7 +29,7 @@ import {
 import { SeeAllTvShowsBloc } from './tv_shows/see_all/see_all_tv_shows_bloc';
 import { SeeAllTvShowsLoaded } from './tv_shows/see_all/see_all_tv_shows_state';
 
-const ctx = useStandin();
+const ctx = startStandinForFile();
 const POPULAR = '/3/movie/popular';
 
 interface PagedBloc {

@@ -9,7 +9,7 @@ import {
   range,
   recordStates,
   stateWhere,
-  useStandin,
+  startStandinForFile,
 } from '../../../repositories/standin_for_tests';
 import { LoadTvShows } from '../tv_shows/tv_shows_event';
 import { TvShowsBloc } from '../tv_shows/tv_shows_bloc';
@@ -19,7 +19,7 @@ import { CelebritiesBloc } from './celebrities_bloc';
 import { CelebritiesLoaded, CelebritiesLoadingError } from './celebrities_state';
 import { splitIntoTwoRows } from './popular_rows';
 
-const ctx = useStandin();
+const ctx = startStandinForFile();
 const TRENDING = '/3/trending/person/day';
 const POPULAR = '/3/person/popular';
 const people = (ids: number[]) => ids.map(personItem);

@@ -10,14 +10,14 @@ import {
   range,
   recordStates,
   stateWhere,
-  useStandin,
+  startStandinForFile,
 } from '../../../repositories/standin_for_tests';
 import { URLS } from '../../../utils/urls';
 import { LoadMovies } from './movies_event';
 import { MoviesBloc } from './movies_bloc';
 import { MoviesLoaded, MoviesLoading, MoviesLoadingError, type MoviesState } from './movies_state';
 
-const ctx = useStandin();
+const ctx = startStandinForFile();
 const TODAY = { year: 2026, month: 6, day: 15 };
 const UPCOMING = '/3/movie/upcoming';
 const FIRST_PAGE_PATHS = [
