@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+
+import { WELL_KNOWN } from '../../../standin/fixtures';
+import { FetchDataException } from '../../network/custom_exceptions';
+import { CelebritiesDetailsRepo } from '../../repositories/home/celebrities/celebrities_details_repo';
+import { CollectionDetailsRepo } from '../../repositories/home/movies/collection_details_repo';
+import { MovieDetailsRepo } from '../../repositories/home/movies/movie_details_repo';
+import { SeasonDetailsRepo } from '../../repositories/home/tv_shows/season_details_repo';
+import { TvShowDetailsRepo } from '../../repositories/home/tv_shows/tv_show_details_repo';
+import { recordStates, startStandinForFile, stateWhere } from '../../repositories/standin_for_tests';
+import { CelebrityDetailsBloc } from './celebrities/details/celebrity_details_bloc';
+import { LoadCelebrityDetails } from './celebrities/details/celebrity_details_event';
+import { CollectionDetailsBloc } from './movies/collection/collection_details_bloc';
+import { LoadCollectionDetails } from './movies/collection/collection_details_event';
+import { MovieDetailsBloc } from './movies/details/movie_details_bloc';
+import { LoadMovieDetails } from './movies/details/movie_details_event';
+import { SeasonDetailsBloc } from './tv_shows/season/season_details_bloc';
+import { LoadSeasonDetails } from './tv_shows/season/season_details_event';
+import { TvShowDetailsBloc } from './tv_shows/details/tv_show_details_bloc';
+import { LoadTvShowDetails } from './tv_shows/details/tv_show_details_event';
+
+const ctx = startStandinForFile();
+const UNKNOWN = 999_999_999;
+
+interface AnyBloc {
+  state: object;
+  add(event: object): void;
+  subscribe(listener: (state: object) => void): () => void;
+  close(): void;
+}
+
+const loaders = [
+  {
+    name: 'movie',
+    bloc: () => new MovieDetailsBloc(new MovieDetailsRepo(ctx.client)) as AnyBloc,
+    known: () => new LoadMovieDetails(WELL_KNOWN.movieWithEverything),
+    unknown: () => new LoadMovieDetails(UNKNOWN),
+    path: `/3/movie/${UNKNOWN}`,
+    carriesError: true,
+  },
+  {
+    name: 'TV show',
+    bloc: () => new TvShowDetailsBloc(new TvShowDetailsRepo(ctx.client)) as AnyBloc,
+    known: () => new LoadTvShowDetails(WELL_KNOWN.tvShowWithUnairedSeason),
+    unknown: () => new LoadTvShowDetails(UNKNOWN),
+    path: `/3/tv/${UNKNOWN}`,
+    carriesError: true,
+  },
+  {
+    name: 'season',
+    bloc: () => new SeasonDetailsBloc(new SeasonDetailsRepo(ctx.client)) as AnyBloc,
+    known: () => new LoadSeasonDetails(WELL_KNOWN.tvShowWithUnairedSeason, 1),
+    unknown: () => new LoadSeasonDetails(UNKNOWN, 1),
+    path: `/3/tv/${UNKNOWN}/season/1`,
+    carriesError: true,
+  },
+  {
+    name: 'collection',
+    bloc: () => new CollectionDetailsBloc(new CollectionDetailsRepo(ctx.client)) as AnyBloc,
+    known: () => new LoadCollectionDetails(WELL_KNOWN.collection),
+    unknown: () => new LoadCollectionDetails(UNKNOWN),
+    path: `/3/collection/${UNKNOWN}`,
+    carriesError: false,
+  },
+  {
+    name: 'person',
+    bloc: () => new CelebrityDetailsBloc(new CelebritiesDetailsRepo(ctx.client)) as AnyBloc,
+    known: () => new LoadCelebrityDetails(WELL_KNOWN.personWithMovieAndTvCredits),
+    unknown: () => new LoadCelebrityDetails(UNKNOWN),
+    path: `/3/person/${UNKNOWN}`,
+    carriesError: true,
+  },
+];
+
+const kind = (state: object) => state.constructor.name.replace(/^\w+?(Details)/, '$1');
+
+describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown, path, carriesError }) => {
+  it('goes loading, then loaded with the record', async () => {
+    const bloc = newBloc();
+    const seen = recordStates<object>(bloc);
+    bloc.add(known());
+    await stateWhere(bloc, (s) => s.constructor.name.endsWith('Loaded'));
+    expect(seen.map(kind)).toEqual(['DetailsLoading', 'DetailsLoaded']);
+    expect((Object.values(bloc.state)[0] as object).constructor.name).toMatch(/DetailsData$/);
+  });
+
+  it('an unknown id gives the error state, and a retry loads', async () => {
+    const bloc = newBloc();
+    const seen = recordStates<object>(bloc);
+    bloc.add(unknown());
+    const failed = await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
+    expect(ctx.standin.controls.requests({ pathPrefix: path })).toHaveLength(1);
+    if (carriesError) {
+      const { error } = failed as { error: unknown };
+      expect(error).toBeInstanceOf(FetchDataException);
+      expect(String(error)).toMatch(/StatusCode : 404$/);
+    } else {
+      expect(Object.keys(failed)).toEqual([]);
+    }
+    bloc.add(known());
+    await stateWhere(bloc, (s) => s.constructor.name.endsWith('Loaded'));
+    expect(seen.map(kind)).toEqual([
+      'DetailsLoading',
+      'DetailsLoadingError',
+      'DetailsLoading',
+      'DetailsLoaded',
+    ]);
+  });
+
+  it('a malformed answer gives the error state', async () => {
+    ctx.standin.controls.addFault({ path: '/3/*', status: 200, body: { id: 1 } });
+    const bloc = newBloc();
+    bloc.add(known());
+    await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
+  });
+});
+
+describe('value equality of details states', () => {
+  it('a movie reload equal to what is shown is not delivered twice in a row', async () => {
+    const bloc = new MovieDetailsBloc(new MovieDetailsRepo(ctx.client));
+    bloc.add(new LoadMovieDetails(WELL_KNOWN.movieWithNothing));
+    const first = await stateWhere(bloc, (s) => s.constructor.name === 'MovieDetailsLoaded');
+    const again = new MovieDetailsBloc(new MovieDetailsRepo(ctx.client));
+    again.add(new LoadMovieDetails(WELL_KNOWN.movieWithNothing));
+    const second = await stateWhere(again, (s) => s.constructor.name === 'MovieDetailsLoaded');
+    expect(first).not.toBe(second);
+    expect(first.equals(second)).toBe(true);
+    expect(new LoadMovieDetails(3).equals(new LoadMovieDetails(3))).toBe(true);
+    expect(new LoadMovieDetails(3).equals(new LoadMovieDetails(4))).toBe(false);
+  });
+});
