@@ -94,11 +94,24 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   const personText = new Map(c.people.map((p) => [p.id, normalise(`${p.name} ${p.alsoKnownAs.join(' ')}`)]));
   const byPopularity = <T extends { popularity: number; id: number }>(xs: T[]) =>
     xs.sort((a, b) => b.popularity - a.popularity || a.id - b.id);
-  const trendingAll: (MovieRec | TvRec | PersonRec)[] = [
-    ...c.movies,
-    ...c.tvShows,
-    ...c.people.slice(0, 60),
-  ].sort((a, b) => b.trendScore - a.trendScore || a.id - b.id);
+  // Mixed lists rank each kind against its own scale, or the kind with the largest numbers would fill them.
+  type Media = MovieRec | TvRec | PersonRec;
+  const kindOf = (x: Media) => ('title' in x ? 0 : 'seasons' in x ? 1 : 2);
+  const maxOf = (xs: Media[], score: (x: Media) => number) => Math.max(1e-9, ...xs.map(score));
+  const scaled = (score: (x: Media) => number) => {
+    const max = [maxOf(c.movies, score), maxOf(c.tvShows, score), maxOf(c.people, score)];
+    return (x: Media) => score(x) / max[kindOf(x)]!;
+  };
+  const mixedTrend = scaled((x) => x.trendScore);
+  const mixedPopularity = scaled((x) => x.popularity);
+  const mixed = (xs: Media[], score: (x: Media) => number) =>
+    xs.sort((a, b) => score(b) - score(a) || kindOf(a) - kindOf(b) || a.id - b.id);
+  const mediaJson = (x: Media) =>
+    'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true);
+  const trendingAll = mixed(
+    [...c.movies, ...c.tvShows, ...people(c.lists.trendingPeople).slice(0, 60)],
+    mixedTrend,
+  );
   const detailsCache = new Map<string, Obj>();
 
   /** Page N of a list, with the list quirks a test switched on for this path. */
@@ -346,14 +359,11 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
       case 'person':
         return page(request, reply, found(c.people, personText), (p) => personItem(c, p));
       case 'multi': {
-        const all: (MovieRec | TvRec | PersonRec)[] = byPopularity([
-          ...found(c.movies, movieText),
-          ...found(c.tvShows, tvText),
-          ...found(c.people, personText),
-        ]);
-        return page(request, reply, all, (x) =>
-          'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true),
+        const all = mixed(
+          [...found(c.movies, movieText), ...found(c.tvShows, tvText), ...found(c.people, personText)],
+          mixedPopularity,
         );
+        return page(request, reply, all, mediaJson);
       }
       default:
         return sendError(reply, 34);

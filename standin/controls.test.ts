@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { startStandin } from './server';
+
+import type { FaultRule } from './controls';
+import type { Standin } from './server';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.controls.clearFaults();
+  standin.controls.clearQuirks();
+  standin.controls.clearRequests();
+});
+
+const popular = (page = 1, tag?: string) =>
+  fetch(`${standin.apiBaseUrl}movie/popular?api_key=${standin.apiKey}&language=en-US&page=${page}`, {
+    headers: tag ? { 'x-standin-tag': tag } : {},
+  });
+
+describe('fault rules', () => {
+  it.each([
+    {
+      name: 'a status and JSON body',
+      rule: { status: 401, body: { status_code: 3, status_message: 'nope', success: false } },
+      status: 401,
+      type: 'application/json;charset=utf-8',
+      text: '{"status_code":3,"status_message":"nope","success":false}',
+    },
+    {
+      name: 'a status alone, with the body TMDB sends for it',
+      rule: { status: 503 },
+      status: 503,
+      type: 'application/json;charset=utf-8',
+      text: '{"status_code":9,"status_message":"Service offline: This service is temporarily offline, try again later.","success":false}',
+    },
+    {
+      name: 'a string body and content type',
+      rule: { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      status: 502,
+      type: 'text/html',
+      text: '<html>Bad gateway</html>',
+    },
+    {
+      name: 'a malformed body',
+      rule: { malformed: true },
+      status: 200,
+      type: 'application/json;charset=utf-8',
+      text: '{"page":1,"results":[{"id":1,"title":"Cut off',
+    },
+  ] satisfies { name: string; rule: Omit<FaultRule, 'path'>; status: number; type: string; text: string }[])(
+    'answers with $name',
+    async ({ rule, status, type, text }) => {
+      standin.controls.addFault({ path: '/3/movie/*', ...rule });
+      const response = await popular();
+      expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+        status,
+        type,
+        text,
+      ]);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    },
+  );
+
+  it('matches by method, wildcard and tag, and only the next N times when told', async () => {
+    standin.controls.addFault({ path: '/3/movie/*', method: 'POST', status: 500 });
+    standin.controls.addFault({ path: '/3/tv/*', status: 500 });
+    standin.controls.addFault({ path: '/3/movie/popular', tag: 'mine', status: 418, times: 2 });
+    const statuses = [
+      (await popular()).status,
+      (await popular(1, 'other')).status,
+      (await popular(1, 'mine')).status,
+      (await popular(1, 'mine')).status,
+      (await popular(1, 'mine')).status,
+    ];
+    expect(statuses).toEqual([200, 200, 418, 418, 200]);
+    standin.controls.clearFaults();
+    expect((await fetch(`${standin.apiBaseUrl}tv/popular?api_key=${standin.apiKey}`)).status).toBe(200);
+  });
+
+  it('a delay alone slows the real answer', async () => {
+    standin.controls.addFault({ path: '/3/movie/popular', delayMs: 150 });
+    const started = performance.now();
+    const response = await popular();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await response.json()).page).toBe(1);
+  });
+
+  it('a hang accepts and keeps silent; a drop closes the connection', async () => {
+    standin.controls.addFault({ path: '/3/movie/popular', hang: true, times: 1 });
+    const hung = await fetch(`${standin.apiBaseUrl}movie/popular?api_key=${standin.apiKey}`, {
+      signal: AbortSignal.timeout(300),
+    }).catch((error: Error) => error.name);
+    expect(hung).toBe('TimeoutError');
+    standin.controls.addFault({ path: '/3/movie/popular', drop: true, times: 1 });
+    const dropped = await popular().catch((error: Error) => error.name);
+    expect(dropped).toBe('TypeError');
+    expect((await popular()).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records method, path, decoded query, headers, body and tag, filtered by tag and path', async () => {
+    await fetch(
+      `${standin.apiBaseUrl}search/movie?api_key=${standin.apiKey}&page=1&query=${encodeURIComponent('Tom & Jerry #1+')}`,
+      {
+        headers: { 'x-standin-tag': 't1', authorization: 'Bearer secret' },
+      },
+    );
+    await fetch(`${standin.apiBaseUrl}movie/11/rating?api_key=${standin.apiKey}&session_id=x`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json', 'x-standin-tag': 't1' },
+    });
+    await popular(1, 't2');
+    const mine = standin.controls.requests({ tag: 't1' });
+    expect(mine).toMatchObject([
+      {
+        method: 'GET',
+        path: '/3/search/movie',
+        query: { page: '1', query: 'Tom & Jerry #1+' },
+        body: '',
+        tag: 't1',
+      },
+      {
+        method: 'DELETE',
+        path: '/3/movie/11/rating',
+        body: '',
+        headers: { 'content-type': 'application/json' },
+      },
+    ]);
+    expect(mine[0]!.headers).not.toHaveProperty('authorization');
+    expect(standin.controls.requests({ pathPrefix: '/3/movie/' }).map((r) => r.tag)).toEqual(['t1', 't2']);
+  });
+});
+
+describe('list quirks', () => {
+  it('overlap makes each next page start with the last item of the one before', async () => {
+    const before = await Promise.all([1, 2].map(async (n) => (await (await popular(n)).json()).results));
+    standin.controls.setQuirk({ path: '/3/movie/popular', kind: 'overlap' });
+    const page2 = (await (await popular(2)).json()).results;
+    expect(page2[0].id).toBe(before[0].at(-1).id);
+    expect(page2.slice(1).map((m: { id: number }) => m.id)).toEqual(
+      before[1].slice(0, 19).map((m: { id: number }) => m.id),
+    );
+  });
+
+  it('shrinkTotalPages reports fewer pages on each later request, only for its tag', async () => {
+    standin.controls.setQuirk({ path: '/3/movie/*', kind: 'shrinkTotalPages', tag: 'q' });
+    const totals = [];
+    for (let i = 0; i < 3; i++) totals.push((await (await popular(1, 'q')).json()).total_pages);
+    expect(totals[1]).toBe(totals[0] - 1);
+    expect(totals[2]).toBe(totals[0] - 2);
+    expect((await (await popular(1)).json()).total_pages).toBe(totals[0]);
+  });
+});
+
+describe('controls over HTTP', () => {
+  const control = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${standin.origin}/__standin/${path}`, {
+      method,
+      headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('adds and clears tagged faults, reads and clears the log, adds users', async () => {
+    const added = await control('POST', 'faults', { path: '/3/movie/popular', status: 500, tag: 'h' });
+    expect(await added.json()).toEqual({ id: expect.any(String) });
+    await control('POST', 'faults', { path: '/3/movie/popular', status: 404, tag: 'keep' });
+    expect((await popular(1, 'h')).status).toBe(500);
+    await control('DELETE', 'faults?tag=h');
+    expect((await popular(1, 'h')).status).toBe(200);
+    expect((await popular(1, 'keep')).status).toBe(404);
+    const log = await (await control('GET', 'requests?tag=h&pathPrefix=/3/movie')).json();
+    expect(log).toHaveLength(2);
+    await control('DELETE', 'requests?tag=h');
+    expect(await (await control('GET', 'requests?tag=h')).json()).toEqual([]);
+    expect(standin.controls.requests({ tag: 'keep' })).toHaveLength(1);
+    expect((await control('POST', 'users', { username: 'ann', password: 'pw' })).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'a rule without a path', path: 'faults', body: { status: 500 } },
+    { name: 'a rule with a bad status', path: 'faults', body: { path: '/3/*', status: 1000 } },
+    { name: 'a quirk of an unknown kind', path: 'quirks', body: { path: '/3/*', kind: 'shuffle' } },
+    { name: 'a user without a password', path: 'users', body: { username: 'x' } },
+  ] satisfies { name: string; path: string; body: unknown }[])(
+    'refuses $name with 400',
+    async ({ path, body }) => {
+      expect((await control('POST', path, body)).status).toBe(400);
+    },
+  );
+
+  it('refuses a call made from a web page of another origin', async () => {
+    const response = await control('POST', 'reset', undefined, { origin: 'http://evil.example' });
+    expect(response.status).toBe(403);
+  });
+});
