@@ -7,9 +7,15 @@ import type { Bloc } from './bloc';
  * the screen goes away. `create` may return one bloc or an object of blocs.
  */
 export function useBlocs<T extends object>(create: () => T, start?: (blocs: T) => void): T {
-  const [blocs] = useState(create);
+  const [blocs, setBlocs] = useState(create);
+  const createRef = useRef(create);
   const startRef = useRef(start);
   useEffect(() => {
+    // StrictMode runs effects twice: blocs closed by the first cleanup are made anew, not reused closed.
+    if (blocsOf(blocs).some((bloc) => bloc.isClosed)) {
+      setBlocs(createRef.current());
+      return;
+    }
     startRef.current?.(blocs);
     return () => {
       for (const bloc of blocsOf(blocs)) bloc.close();
