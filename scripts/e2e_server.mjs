@@ -6,12 +6,19 @@ import { E2E_ENV, E2E_PORT } from './e2e_settings.mjs';
 const env = { ...process.env, ...E2E_ENV };
 execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', { stdio: 'inherit', env });
 const server = spawn(
-  'npx',
-  ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(E2E_PORT), '--strictPort'],
-  {
-    stdio: 'inherit',
-    env,
-  },
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    'standin/main.ts',
+    '--app',
+    'dist-e2e',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(E2E_PORT),
+  ],
+  { stdio: 'inherit', env },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
