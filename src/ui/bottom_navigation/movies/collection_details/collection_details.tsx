@@ -79,10 +79,10 @@ export function CollectionDetails({
 
   let body;
   if (state instanceof CollectionDetailsLoaded) {
+    // Ionic's full-screen content already starts below the status bar; only the bottom inset is added.
     body = (
       <div
         style={{
-          paddingTop: screen.isIos ? screen.insets.top : 0,
           paddingBottom: ScreenUtils.bottomPadding(screen),
         }}
       >

@@ -55,10 +55,11 @@ export function MovieDetails({
   let body;
   if (state instanceof MovieDetailsLoaded) {
     const details = state.movieDetails;
+    // Ionic's full-screen content already starts below the translucent bar and the status bar, so only the
+    // bottom inset is added here.
     body = (
       <div
         style={{
-          paddingTop: ScreenUtils.topPadding(screen, true),
           paddingBottom: ScreenUtils.bottomPadding(screen),
         }}
       >

@@ -85,7 +85,8 @@ export function SeeAllMovies({ previousPageTitle, category, moviesList, movieId 
         className="see-all-list"
         style={{
           paddingLeft: 12,
-          paddingTop: ScreenUtils.topPaddingListWithoutTabs(screen),
+          // Ionic's full-screen content already starts below the status bar and the bar.
+          paddingTop: ScreenUtils.topPaddingListWithoutTabs(screen) - (screen.isIos ? screen.insets.top : 0),
           paddingBottom: ScreenUtils.bottomPadding(screen),
         }}
       >
