@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { STANDIN_API_KEY } from '../src/config/defaults';
+import { WELL_KNOWN } from '../standin/fixtures';
+
+import { expect, test, type StandinFixture } from './fixtures';
+
+interface MovieJson {
+  id: number;
+  title: string;
+  poster_path: string | null;
+  backdrop_path: string | null;
+  [key: string]: unknown;
+}
+interface DetailsJson extends MovieJson {
+  budget: number;
+  videos: { results: { key: string }[] };
+  recommendations: { results: MovieJson[] };
+}
+interface PageJson {
+  page: number;
+  total_pages: number;
+  results: MovieJson[];
+}
+
+const DETAILS_QUERY = 'append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+
+async function standinJson<T>(baseURL: string, path: string, query = 'page=1'): Promise<T> {
+  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=1&${query}`, baseURL);
+  return (await (await fetch(url)).json()) as T;
+}
+
+/**
+ * Opens the app with `movie` as the first Popular entry and taps it. `listRecord` changes what the tapped
+ * list record says, e.g. its pictures.
+ */
+async function openMovie(
+  page: Page,
+  standin: StandinFixture,
+  baseURL: string,
+  movie: MovieJson,
+  listRecord: Partial<MovieJson> = {},
+): Promise<void> {
+  const popular = await standinJson<PageJson>(baseURL, 'movie/popular');
+  const record = {
+    ...popular.results[0]!,
+    id: movie.id,
+    title: movie.title,
+    poster_path: movie.poster_path,
+    backdrop_path: movie.backdrop_path,
+    ...listRecord,
+  };
+  await standin.addFault({
+    path: '/3/movie/popular',
+    status: 200,
+    body: { ...popular, results: [record, ...popular.results.slice(1)] },
+    times: 1,
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
+  await page.goto('/?ionic:_testing=true');
+  await page
+    .getByRole('region', { name: 'Popular', exact: true })
+    .getByRole('button', { name: movie.title })
+    .click();
+  await expect(page.locator('ion-title', { hasText: movie.title })).toBeVisible();
+}
+
+const sections = (page: Page) => page.locator('.movie-details > section');
+const section = (page: Page, title: string) =>
+  page.locator('.movie-details').getByRole('region', { name: title, exact: true });
+
+test('a movie with every section shows them in order with their limits', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  await openMovie(page, standin, baseURL!, details);
+
+  await expect(sections(page).locator('h2')).toHaveText([
+    'Collection',
+    'Cast & Crew',
+    'Videos',
+    'Information',
+    'Recommended',
+    'Similar',
+  ]);
+  await expect(section(page, 'Cast & Crew').locator('.cast-row__item')).toHaveCount(15);
+  await expect(section(page, 'Videos').getByRole('button')).toHaveCount(details.videos.results.length);
+  await expect(section(page, 'Recommended').locator('.poster-row__item')).toHaveCount(20);
+  // Only the paged lists have "See all"; the credits screen comes later.
+  await expect(page.getByRole('button', { name: /^See all/ })).toHaveText(['See all', 'See all']);
+  const information = section(page, 'Information');
+  await expect(information.locator('dt')).toHaveText([
+    'Release Date',
+    'Language',
+    'Budget',
+    'Revenue',
+    'Production Companies',
+  ]);
+  await expect(information.locator('dd').nth(2)).toHaveText('$150 Million');
+  await expect(information.locator('dd').nth(3)).toHaveText('$2847.25 Million');
+  await page.screenshot({ path: testInfo.outputPath('movie_details.png') });
+});
+
+test('a movie with nothing to show has the header alone', async ({ page, standin, baseURL }) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithNothing}`,
+    DETAILS_QUERY,
+  );
+  // The stand-in gives this movie a language; without one, nothing is left for Information either.
+  await standin.addFault({
+    path: `/3/movie/${details.id}`,
+    status: 200,
+    body: { ...details, original_language: '' },
+  });
+  await openMovie(page, standin, baseURL!, details);
+  await expect(page.locator('.movie-details__title')).toHaveText(details.title);
+  await expect(sections(page)).toHaveCount(0);
+  await expect(page.locator('.genre-chips')).toHaveCount(0);
+  await expect(page.locator('.movie-details__overview')).toHaveCount(0);
+  // Neither the details nor the list record have pictures: both placeholders, no picture requests.
+  await expect(page.locator('.details-header img')).toHaveCount(0);
+  await expect(page.locator('.details-header .picture-placeholder')).toHaveCount(2);
+});
+
+test('without a backdrop in the details the list record’s backdrop is shown; a zero budget hides only its row', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  await standin.addFault({
+    path: `/3/movie/${details.id}`,
+    status: 200,
+    body: { ...details, backdrop_path: null, budget: 0 },
+  });
+  await openMovie(page, standin, baseURL!, details);
+  const backdrop = page.getByRole('img', { name: 'Backdrop' });
+  await expect(backdrop).toHaveAttribute('src', new RegExp(`/t/p/w780${details.backdrop_path}$`));
+  const titles = section(page, 'Information').locator('dt');
+  await expect(titles).toHaveText(['Release Date', 'Language', 'Revenue', 'Production Companies']);
+});
+
+test('a recommended movie opens with the first movie’s title as its back label', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  const recommended = details.recommendations.results[0]!;
+  await openMovie(page, standin, baseURL!, details);
+  await section(page, 'Recommended').getByRole('button', { name: recommended.title }).click();
+  await expect(page.locator('ion-title', { hasText: recommended.title })).toBeVisible();
+  await expect(page.locator('.movie-details__title').last()).toHaveText(recommended.title);
+  if (testInfo.project.name === 'ios') {
+    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
+  } else {
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+  }
+});
+
+test('a video tile asks the launcher for the watch page, by style', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  const key = details.videos.results[1]!.key;
+  // The web launcher opens a new window; it must not reach the network.
+  await page.context().route(/youtube/, (route) => route.abort());
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    Object.assign(window, { launched });
+    window.addEventListener('urllauncher:open', (event) =>
+      launched.push((event as CustomEvent<{ url: string }>).detail.url),
+    );
+  });
+  await openMovie(page, standin, baseURL!, details);
+
+  const tile = section(page, 'Videos').getByRole('button', { name: 'Play video 2' });
+  await expect(tile.locator('img').first()).toHaveAttribute('src', new RegExp(`/vi/${key}/mqdefault\\.jpg$`));
+  await tile.click();
+  const scheme = testInfo.project.name === 'ios' ? 'youtube' : 'https';
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
+    .toEqual([`${scheme}://www.youtube.com/watch?v=${key}`]);
+});
