@@ -32,9 +32,13 @@ import { SeeAllTvShowsLoaded } from './tv_shows/see_all/see_all_tv_shows_state';
 const ctx = startStandinForFile();
 const POPULAR = '/3/movie/popular';
 
+interface PagedState {
+  currentList: { page: number; totalPages: number; results: readonly { id: number }[] };
+}
+
 interface PagedBloc {
-  state: { currentList: { page: number; totalPages: number; results: readonly { id: number }[] } };
-  subscribe(listener: (state: unknown) => void): () => void;
+  state: PagedState;
+  subscribe(listener: (state: PagedState) => void): () => void;
   requestNextPage(urlOfPage: (page: number) => string): boolean;
 }
 
