@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { real } from './json_writer';
+import { real, writeJson } from './json_writer';
 import {
   collectionDetails,
   creditsJson,
@@ -17,7 +17,7 @@ import {
   videosJson,
 } from './shapes';
 import { TAG_HEADER } from './controls';
-import { sendError, sendJson, sendStatus } from './tmdb_errors';
+import { JSON_TYPE, sendError, sendJson, sendStatus } from './tmdb_errors';
 import { MOVIE_GENRES, TV_GENRES } from './catalogue';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -84,6 +84,8 @@ function matcher(query: string): ((text: string) => boolean) | undefined {
   return (text) => words.every((w) => text.includes(w));
 }
 
+const sendText = (reply: FastifyReply, text: string) => reply.code(200).type(JSON_TYPE).send(text);
+
 export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   const { catalogue: c, store, controls } = ctx;
   const movies = (ids: number[]) => ids.map((id) => c.movieById.get(id)!);
@@ -112,7 +114,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     [...c.movies, ...c.tvShows, ...people(c.lists.trendingPeople).slice(0, 60)],
     mixedTrend,
   );
-  const detailsCache = new Map<string, Obj>();
+  const detailsCache = new Map<string, string>();
 
   /** Page N of a list, with the list quirks a test switched on for this path. */
   function page<T>(
@@ -141,15 +143,17 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     });
   }
 
-  function cached(key: string, build: () => Obj | undefined): Obj | undefined {
-    let value = detailsCache.get(key);
-    if (value === undefined) {
-      value = build();
+  // The catalogue never changes, so a details answer is serialised once.
+  function cached(key: string, build: () => Obj | undefined): string | undefined {
+    let text = detailsCache.get(key);
+    if (text === undefined) {
+      const value = build();
       if (value === undefined) return undefined;
       if (detailsCache.size >= DETAILS_CACHE_LIMIT) detailsCache.clear();
-      detailsCache.set(key, value);
+      text = writeJson(value);
+      detailsCache.set(key, text);
     }
-    return value;
+    return text;
   }
 
   function appends(request: FastifyRequest): Set<string> {
@@ -240,7 +244,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
         : {}),
       ...(want.has('similar') ? { similar: firstPage(movies(m.similar), movieAsItem) } : {}),
     }))!;
-    return sendJson(reply, 200, body);
+    return sendText(reply, body);
   });
   app.get<{ Params: { id: string; sub: string } }>('/3/movie/:id/:sub', async (request, reply) => {
     const m = c.movieById.get(idParam(request.params.id) ?? -1);
@@ -278,7 +282,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
         : {}),
       ...(want.has('similar') ? { similar: firstPage(shows(t.similar), tvAsItem) } : {}),
     }))!;
-    return sendJson(reply, 200, body);
+    return sendText(reply, body);
   });
   app.get<{ Params: { id: string; sub: string } }>('/3/tv/:id/:sub', async (request, reply) => {
     const t = c.tvById.get(idParam(request.params.id) ?? -1);
@@ -305,9 +309,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     const n = idParam(request.params.n);
     const s = t?.seasons.find((x) => x.seasonNumber === n);
     if (!t || !s) return sendError(reply, 34);
-    return sendJson(
+    return sendText(
       reply,
-      200,
       cached(`season/${t.id}/${s.seasonNumber}`, () => seasonDetails(c, t, s))!,
     );
   });
@@ -315,7 +318,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   app.get<{ Params: { id: string } }>('/3/collection/:id', async (request, reply) => {
     const id = idParam(request.params.id);
     const body = id === undefined ? undefined : cached(`collection/${id}`, () => collectionDetails(c, id));
-    return body ? sendJson(reply, 200, body) : sendError(reply, 34);
+    return body ? sendText(reply, body) : sendError(reply, 34);
   });
 
   // People.
@@ -335,7 +338,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
           }
         : {}),
     }))!;
-    return sendJson(reply, 200, body);
+    return sendText(reply, body);
   });
   app.get<{ Params: { id: string; sub: string } }>('/3/person/:id/:sub', async (request, reply) => {
     const p = c.personById.get(idParam(request.params.id) ?? -1);
