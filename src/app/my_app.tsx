@@ -42,6 +42,13 @@ function useApplyLook(look: Look): void {
     root.classList.toggle('theme-light', look === 'light');
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBarColor(look));
   }, [look]);
+  // Changes fade; the first frame is drawn in the saved look at once.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      requestAnimationFrame(() => document.documentElement.classList.add('theme-animate')),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 }
 
 /** The root stack: the first screen, and above it the pages that cover the tab bar. */
@@ -53,6 +60,8 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
   useEffect(() => {
     if (isIosStyle()) return undefined;
     return installAndroidBack(async () => {
+      // A page that is replacing the first screen is not a page to close.
+      await root.settled();
       if ((await root.length()) > 1) {
         await root.pop();
         return false;
@@ -78,7 +87,9 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
     [root, opensSignInFirst, tabRoots],
   );
 
-  return <IonNav ref={(element) => root.attach(element)} root={firstPage} swipeGesture={isIosStyle()} />;
+  const attach = useCallback((element: HTMLIonNavElement | null) => root.attach(element), [root]);
+  useEffect(() => () => root.detach(), [root]);
+  return <IonNav ref={attach} root={firstPage} swipeGesture={isIosStyle()} />;
 }
 
 /** The root view: installs the app-wide holders, applies the look and shows the first screen. */

@@ -1,5 +1,5 @@
 import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
-import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { useBottomNavigation } from '../app/app_holders';
 import { isIosStyle } from '../platform/device_info';
@@ -51,7 +51,14 @@ function TabStack({ tab, Root, visible }: { tab: TabItem; Root: ComponentType; v
   const attach = useCallback(
     (element: HTMLIonNavElement | null) => {
       stack.attach(element);
-      handle?.attach(element ? stack : null);
+      if (element) handle?.attach(stack);
+    },
+    [stack, handle],
+  );
+  useEffect(
+    () => () => {
+      stack.detach();
+      handle?.attach(null);
     },
     [stack, handle],
   );

@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 import { debugLog } from '../logger/logger';
-import { onStacksChanged, pushedPageCount } from './ion_nav_stack';
+import { anyStackChanging, onStacksChanged, pushedPageCount } from './ion_nav_stack';
 
 /** The back action: closes a page or changes tab and answers false, or answers true to leave the app. */
 export type BackAction = () => Promise<boolean>;
@@ -32,10 +32,12 @@ export function installAndroidBack(action: BackAction): () => void {
   return installWebBack(action);
 }
 
+const SETTLE_MS = 50;
+
 function installWebBack(action: BackAction): () => void {
   let current = 0;
-  // The index a history move of our own will land on; its popstate is not a back press.
-  let ownMove: number | null = null;
+  // A history move of our own: its popstate is not a back press, and the next move waits for it.
+  let ownMove: { index: number; landed: () => void } | null = null;
   let leaving = false;
   let queue = Promise.resolve();
   const serial = (task: () => Promise<void>) => {
@@ -47,23 +49,30 @@ function installWebBack(action: BackAction): () => void {
 
   // Brings the entries above the base in line with the pages on the stacks: one guard plus one per page.
   const sync = async () => {
-    if (leaving) return;
+    // A stack between pages counts both; the change's end brings another sync.
+    if (leaving || anyStackChanging()) return;
     const wanted = 1 + (await pushedPageCount());
     while (current < wanted) {
       current += 1;
       window.history.pushState(mark(current), '');
     }
     if (current > wanted) {
-      ownMove = wanted;
-      window.history.go(wanted - current);
+      const delta = wanted - current;
+      await new Promise<void>((landed) => {
+        ownMove = { index: wanted, landed };
+        window.history.go(delta);
+        // A move the browser refuses sends no popstate.
+        setTimeout(landed, 1000);
+      });
+      ownMove = null;
       current = wanted;
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
     const index = indexOf(event.state) ?? 0;
-    if (ownMove !== null && index === ownMove) {
-      ownMove = null;
+    if (ownMove !== null && index === ownMove.index) {
+      ownMove.landed();
       return;
     }
     const wentBack = index < current;
@@ -82,10 +91,18 @@ function installWebBack(action: BackAction): () => void {
     });
   };
 
+  // Ionic still lists a replaced page for a moment after its change ended; count once things are quiet.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const syncSoon = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => serial(sync), SETTLE_MS);
+  };
+
   window.addEventListener('popstate', onPopState);
-  const stopListening = onStacksChanged(() => serial(sync));
-  serial(sync);
+  const stopListening = onStacksChanged(syncSoon);
+  syncSoon();
   return () => {
+    clearTimeout(timer);
     window.removeEventListener('popstate', onPopState);
     stopListening();
   };

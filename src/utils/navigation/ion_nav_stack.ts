@@ -7,6 +7,11 @@ import type { NavStack } from '../../provider/bottom_navigation_provider';
 const liveStacks = new Set<IonNavStack>();
 const changeListeners = new Set<() => void>();
 
+/** True while a stack is between pages; its count is only right once it has settled. */
+export function anyStackChanging(): boolean {
+  return [...liveStacks].some((stack) => stack.changing);
+}
+
 export function pushedPageCount(): Promise<number> {
   return Promise.all([...liveStacks].map((stack) => stack.length())).then((lengths) =>
     lengths.reduce((sum, length) => sum + Math.max(0, length - 1), 0),
@@ -51,18 +56,45 @@ export const riseFromBottom: AnimationBuilder = (
 /** One navigation stack: an <ion-nav> element seen through the operations the app needs. */
 export class IonNavStack implements NavStack {
   private element: HTMLIonNavElement | null = null;
-  private readonly onChange = () => stacksChanged();
+  changing = false;
+  private readonly onWillChange = () => {
+    this.changing = true;
+  };
+  private settledWaiters: (() => void)[] = [];
+  private readonly onDidChange = () => {
+    this.changing = false;
+    for (const resolve of this.settledWaiters.splice(0)) resolve();
+    stacksChanged();
+  };
 
+  /** Resolves once the stack is not between pages. */
+  settled(): Promise<void> {
+    if (!this.changing) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
+  }
+
+  /**
+   * Ionic's React wrapper calls refs with null and the element again on every render, so a null here is
+   * ignored; `detach` is for the stack's real unmount.
+   */
   attach(element: HTMLIonNavElement | null): void {
-    if (element === this.element) return;
-    this.element?.removeEventListener('ionNavDidChange', this.onChange);
+    if (element === null || element === this.element) return;
+    this.detach();
     this.element = element;
-    if (element) {
-      element.addEventListener('ionNavDidChange', this.onChange);
-      liveStacks.add(this);
-    } else {
-      liveStacks.delete(this);
-    }
+    element.addEventListener('ionNavWillChange', this.onWillChange);
+    element.addEventListener('ionNavDidChange', this.onDidChange);
+    liveStacks.add(this);
+    stacksChanged();
+  }
+
+  detach(): void {
+    if (!this.element) return;
+    this.element.removeEventListener('ionNavWillChange', this.onWillChange);
+    this.element.removeEventListener('ionNavDidChange', this.onDidChange);
+    this.element = null;
+    this.changing = false;
+    for (const resolve of this.settledWaiters.splice(0)) resolve();
+    liveStacks.delete(this);
     stacksChanged();
   }
 

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const PREFIX = 'CapacitorStorage.';
+const TEAL = 'rgb(18, 39, 39)';
+const BLACK = 'rgb(0, 0, 0)';
+
+type Look = 'Device Theme' | 'Light Theme' | 'Dark Theme';
+
+const isIos = (userAgent: string | undefined) => /iPhone/.test(userAgent ?? '');
+
+async function openAppearances(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, 'false'), `${PREFIX}app_started_first_time`);
+  await page.goto('/?ionic:_testing=true');
+  await page.getByRole('tab', { name: 'TMDB' }).click();
+  await page.getByRole('button', { name: /Appearances/ }).click();
+}
+
+/** The page background the user sees. */
+const background = (page: Page) => page.locator('body');
+
+function row(page: Page, look: Look, ios: boolean) {
+  return ios ? page.getByRole('switch', { name: look }) : page.getByRole('radio', { name: look });
+}
+
+test.describe('appearances page', () => {
+  test.use({ colorScheme: 'light' });
+
+  test.describe('choosing a look redraws the app and survives a reload', () => {
+    const rows: { look: Look; stored: string; colour: string }[] = [
+      { look: 'Dark Theme', stored: '2', colour: BLACK },
+      { look: 'Light Theme', stored: '1', colour: TEAL },
+      { look: 'Device Theme', stored: '0', colour: TEAL },
+    ];
+    for (const { look, stored, colour } of rows) {
+      test(look, async ({ page, userAgent }) => {
+        const ios = isIos(userAgent);
+        await openAppearances(page);
+        // Start from the other fixed look so that each choice is a change.
+        await row(page, look === 'Dark Theme' ? 'Light Theme' : 'Dark Theme', ios).click();
+        await row(page, look, ios).click();
+        await expect(row(page, look, ios)).toBeChecked();
+        await expect(background(page)).toHaveCSS('background-color', colour);
+        expect(await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}app_theme`)).toBe(stored);
+
+        await page.reload();
+        await expect(page.getByRole('tablist')).toBeVisible();
+        await expect(background(page)).toHaveCSS('background-color', colour);
+      });
+    }
+  });
+
+  test('only the current look is marked', async ({ page, userAgent }) => {
+    const ios = isIos(userAgent);
+    await openAppearances(page);
+    await row(page, 'Light Theme', ios).click();
+    await expect(row(page, 'Light Theme', ios)).toBeChecked();
+    await expect(row(page, 'Device Theme', ios)).not.toBeChecked();
+    await expect(row(page, 'Dark Theme', ios)).not.toBeChecked();
+  });
+
+  test('iOS: switching the current look off keeps it on and stored', async ({ page, userAgent }) => {
+    test.skip(!isIos(userAgent), 'iOS-style switches');
+    await openAppearances(page);
+    await row(page, 'Dark Theme', true).click();
+    await expect(row(page, 'Dark Theme', true)).toBeChecked();
+    await row(page, 'Dark Theme', true).click();
+    await expect(row(page, 'Dark Theme', true)).toBeChecked();
+    await expect(background(page)).toHaveCSS('background-color', BLACK);
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}app_theme`)).toBe('2');
+  });
+
+  test('the device-following look follows the device setting; a fixed look does not', async ({
+    page,
+    userAgent,
+  }) => {
+    const ios = isIos(userAgent);
+    await openAppearances(page);
+    await expect(row(page, 'Device Theme', ios)).toBeChecked();
+    await expect(background(page)).toHaveCSS('background-color', TEAL);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(background(page)).toHaveCSS('background-color', BLACK);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(background(page)).toHaveCSS('background-color', TEAL);
+
+    await row(page, 'Dark Theme', ios).click();
+    await expect(background(page)).toHaveCSS('background-color', BLACK);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(background(page)).toHaveCSS('background-color', BLACK);
+  });
+});
+
+test('a saved dark look is drawn from the first frame', async ({ page }) => {
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}app_started_first_time`, 'false');
+    localStorage.setItem(`${prefix}app_theme`, '2');
+  }, PREFIX);
+  await page.goto('/?ionic:_testing=true');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  // No fade from the light look: the first frame is already black.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(BLACK);
+});

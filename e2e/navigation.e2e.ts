@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { callShellHarness, openShellHarness } from '../src/app/e2e_harness/shell_harness_page';
+
+// The real root view and tab shell with plain pages as tab roots: "Push page" opens a page on the tab's own
+// stack, "Open over tabs" one on the root stack; every page shows its title.
+
+async function openShell(page: Page): Promise<void> {
+  await openShellHarness(page, { prefs: { app_started_first_time: 'false' }, query: '?ionic:_testing=true' });
+  await callShellHarness(page, 'showShell');
+  await expect(shownTitle(page)).toHaveText('Movies');
+}
+
+/** The title of the page the user sees: the top page of the visible stack. */
+function shownTitle(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="page-title"]:visible').last();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function pushPages(page: Page, count: number): Promise<void> {
+  for (let n = 0; n < count; n += 1) {
+    await page.getByRole('button', { name: 'Push page' }).locator('visible=true').last().click();
+    await expect(shownTitle(page)).toHaveText(new RegExp(`page ${n + 1}$`));
+  }
+}
+
+/** The browser's back, which is the Android back action on the web. */
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+test.describe('Android back', () => {
+  test.skip(({ isMobile, userAgent }) => !isMobile || /iPhone/.test(userAgent ?? ''), 'Android style only');
+
+  test('walks the tab history, then leaves the app from Movies', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Celebrities').click();
+    await tab(page, 'Search').click();
+    await expect(shownTitle(page)).toHaveText('Search');
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Celebrities');
+    await expect(tab(page, 'Celebrities')).toHaveAttribute('aria-selected', 'true');
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Movies');
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('closes pages one at a time before changing tab', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Tv Shows').click();
+    await pushPages(page, 2);
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Tv Shows page 1');
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Tv Shows');
+    await expect(tab(page, 'Tv Shows')).toHaveAttribute('aria-selected', 'true');
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Movies');
+  });
+
+  test('closes a page opened over the tabs first', async ({ page }) => {
+    await openShell(page);
+    await pushPages(page, 1);
+    await page.getByRole('button', { name: 'Open over tabs' }).locator('visible=true').last().click();
+    await expect(shownTitle(page)).toHaveText('Over the tabs');
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Movies page 1');
+    await expect(tab(page, 'Movies')).toBeVisible();
+  });
+});
+
+test('re-tapping the visible tab with three pages returns to its root page', async ({ page }) => {
+  await openShell(page);
+  await tab(page, 'Celebrities').click();
+  await pushPages(page, 3);
+  await tab(page, 'Celebrities').click();
+  await expect(shownTitle(page)).toHaveText('Celebrities');
+  await expect(tab(page, 'Celebrities')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Celebrities').click();
+  await expect(shownTitle(page)).toHaveText('Celebrities');
+});
+
+test('each tab keeps its pages and their state while another tab is shown', async ({ page }) => {
+  await openShell(page);
+  await pushPages(page, 1);
+  await page.getByRole('button', { name: 'Count 0' }).locator('visible=true').click();
+  await tab(page, 'Search').click();
+  await expect(shownTitle(page)).toHaveText('Search');
+  await tab(page, 'Movies').click();
+  await expect(shownTitle(page)).toHaveText('Movies page 1');
+  await expect(page.getByRole('button', { name: 'Count 1' }).locator('visible=true')).toBeVisible();
+});
+
+test('a page opened over the tabs covers the tab bar; closing it shows the stack unchanged', async ({
+  page,
+}) => {
+  await openShell(page);
+  await tab(page, 'TMDB').click();
+  await pushPages(page, 2);
+  await page.getByRole('button', { name: 'Open over tabs' }).locator('visible=true').last().click();
+  await expect(shownTitle(page)).toHaveText('Over the tabs');
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await page.getByRole('button', { name: /Back/ }).locator('visible=true').last().click();
+  await expect(shownTitle(page)).toHaveText('TMDB page 2');
+  await expect(tab(page, 'TMDB')).toHaveAttribute('aria-selected', 'true');
+  await page
+    .getByRole('button', { name: /Back|TMDB page 1/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(shownTitle(page)).toHaveText('TMDB page 1');
+});
+
+test('a full-screen dialog has a close control instead of back', async ({ page }) => {
+  await openShell(page);
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  await expect(shownTitle(page)).toHaveText('Dialog page');
+  await page.getByRole('button', { name: 'Close' }).locator('visible=true').click();
+  await expect(shownTitle(page)).toHaveText('Movies');
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test.describe('iOS style', () => {
+  test.skip(({ userAgent }) => !/iPhone/.test(userAgent ?? ''), 'iOS style only');
+
+  test('tab taps only switch and the back label names the page underneath', async ({ page }) => {
+    await openShell(page);
+    await tab(page, 'Tv Shows').click();
+    await tab(page, 'Search').click();
+    await pushPages(page, 1);
+    await expect(page.locator('.app-page-back-label:visible')).toHaveText('Search');
+    // The browser history is left alone in iOS style: back leaves at once.
+    const entries = await page.evaluate(() => history.length);
+    expect(entries).toBe(2);
+  });
+});
