@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { STANDIN_API_KEY } from '../src/config/defaults';
+import { WELL_KNOWN } from '../standin/fixtures';
+
+import { expect, test, type StandinFixture } from './fixtures';
+
+interface MovieJson {
+  id: number;
+  title: string;
+  poster_path: string | null;
+  backdrop_path: string | null;
+  [key: string]: unknown;
+}
+interface DetailsJson extends MovieJson {
+  belongs_to_collection: { id: number; name: string };
+}
+interface CollectionJson {
+  name: string;
+  poster_path: string | null;
+  backdrop_path: string | null;
+  parts: MovieJson[];
+}
+interface PageJson {
+  results: MovieJson[];
+}
+
+const DETAILS_QUERY = 'append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+
+async function standinJson<T>(baseURL: string, path: string, query = ''): Promise<T> {
+  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=1&${query}`, baseURL);
+  return (await (await fetch(url)).json()) as T;
+}
+
+/** From the Movies tab to the movie's page (it is put first in Popular) and on to its collection. */
+async function openCollectionOf(page: Page, standin: StandinFixture, baseURL: string, movie: DetailsJson) {
+  const popular = await standinJson<PageJson>(baseURL, 'movie/popular');
+  const record = { ...popular.results[0]!, id: movie.id, title: movie.title };
+  await standin.addFault({
+    path: '/3/movie/popular',
+    status: 200,
+    body: { ...popular, results: [record, ...popular.results.slice(1)] },
+    times: 1,
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
+  await page.goto('/?ionic:_testing=true');
+  await page
+    .getByRole('region', { name: 'Popular', exact: true })
+    .getByRole('button', { name: movie.title })
+    .click();
+  await page.getByRole('button', { name: movie.belongs_to_collection.name }).click();
+  await expect(page.locator('ion-title', { hasText: movie.belongs_to_collection.name })).toBeVisible();
+}
+
+const entries = (page: Page) => page.locator('.collection-parts .collection-part');
+
+test('the collection lists its movies numbered, with hairlines between them, and opens them', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const movie = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieInCollection}`,
+    DETAILS_QUERY,
+  );
+  const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
+  await openCollectionOf(page, standin, baseURL!, movie);
+
+  await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();
+  await expect(entries(page).locator('.collection-part__title')).toHaveText(
+    collection.parts.map((part, index) => `${index + 1}. ${part.title}`),
+  );
+  await expect(page.locator('.collection-parts__hairline')).toHaveCount(collection.parts.length - 1);
+  const ios = testInfo.project.name === 'ios';
+  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(movie.title);
+  await page.screenshot({ path: testInfo.outputPath('collection_details.png') });
+
+  const second = collection.parts[1]!;
+  await entries(page).nth(1).click();
+  await expect(page.locator('.movie-details__title').last()).toHaveText(second.title);
+  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(collection.name);
+});
+
+interface FallbackRow {
+  name: string;
+  /** What the movie's own details say about its pictures. */
+  movie: Partial<MovieJson>;
+  backdrop: 'movie' | 'placeholder';
+  poster: 'movie' | 'placeholder';
+}
+
+const fallbackRows = [
+  { name: 'a collection without pictures shows the movie’s', movie: {}, backdrop: 'movie', poster: 'movie' },
+  {
+    name: 'with neither the collection’s nor the movie’s pictures, the placeholders',
+    movie: { poster_path: null, backdrop_path: null },
+    backdrop: 'placeholder',
+    poster: 'placeholder',
+  },
+] satisfies FallbackRow[];
+
+for (const row of fallbackRows) {
+  test(row.name, async ({ page, standin, baseURL }) => {
+    const movie = await standinJson<DetailsJson>(
+      baseURL!,
+      `movie/${WELL_KNOWN.movieInCollection}`,
+      DETAILS_QUERY,
+    );
+    const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
+    const bareCollection = { ...collection, poster_path: null, backdrop_path: null };
+    await standin.addFault({
+      path: `/3/collection/${WELL_KNOWN.collection}`,
+      status: 200,
+      body: bareCollection,
+    });
+    await standin.addFault({ path: `/3/movie/${movie.id}`, status: 200, body: { ...movie, ...row.movie } });
+    await openCollectionOf(page, standin, baseURL!, movie);
+
+    const header = page.locator('.collection-details .details-header');
+    const backdrop = header.getByRole('img', { name: 'Backdrop' });
+    const poster = header.getByRole('img', { name: 'Poster' });
+    if (row.backdrop === 'movie') {
+      await expect(backdrop).toHaveAttribute('src', new RegExp(`/t/p/w780${movie.backdrop_path}$`));
+    } else await expect(backdrop).toHaveCount(0);
+    if (row.poster === 'movie') {
+      await expect(poster).toHaveAttribute('src', new RegExp(`/t/p/w185${movie.poster_path}$`));
+    } else await expect(poster).toHaveCount(0);
+    await expect(header.locator('.picture-placeholder')).toHaveCount(row.backdrop === 'placeholder' ? 2 : 0);
+  });
+}
