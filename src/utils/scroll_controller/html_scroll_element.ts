@@ -19,6 +19,13 @@ export function htmlScrollElement(element: HTMLElement): HtmlScrollElement {
   let lastOffset = element.scrollTop;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
   let animation = 0;
+  // A newer animation or release() ends the running one; its caller must not wait forever.
+  let finishAnimation: (() => void) | null = null;
+  const stopAnimation = () => {
+    cancelAnimationFrame(animation);
+    finishAnimation?.();
+    finishAnimation = null;
+  };
 
   const onScroll = () => {
     const offset = element.scrollTop;
@@ -47,21 +54,26 @@ export function htmlScrollElement(element: HTMLElement): HtmlScrollElement {
       return () => listeners.delete(listener);
     },
     animateTo(offset, durationMs) {
-      cancelAnimationFrame(animation);
+      stopAnimation();
       const from = element.scrollTop;
       const start = performance.now();
       return new Promise<void>((resolve) => {
+        finishAnimation = resolve;
         const step = (now: number) => {
-          const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+          const t = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, now - start) / durationMs);
           element.scrollTop = from + (offset - from) * easeOut(t);
-          if (t < 1) animation = requestAnimationFrame(step);
-          else resolve();
+          if (t < 1) {
+            animation = requestAnimationFrame(step);
+          } else {
+            finishAnimation = null;
+            resolve();
+          }
         };
         animation = requestAnimationFrame(step);
       });
     },
     release() {
-      cancelAnimationFrame(animation);
+      stopAnimation();
       clearTimeout(idleTimer);
       element.removeEventListener('scroll', onScroll);
       listeners.clear();
