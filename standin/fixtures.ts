@@ -39,6 +39,18 @@ export const WELL_KNOWN = {
   personWithMovieAndTvCredits: 8295,
   /** Person on the crew of `movieWithEverything` three times: Director, Screenplay, Producer. */
   personWithSeveralCrewJobs: 9494,
+  /** A search text that finds movies, TV shows and people, several pages of each. */
+  searchAllKinds: 'er',
+  /** Finds movies (2) and people (3), no TV show. */
+  searchMoviesAndPeople: 'fisher',
+  /** Finds movies only (5). */
+  searchMoviesOnly: 'swing',
+  /** Finds TV shows only (2). */
+  searchTvShowsOnly: 'defendant',
+  /** Finds people only (5). */
+  searchPeopleOnly: 'daugherty',
+  /** Finds nothing at all. */
+  searchNothing: 'zzqqxx',
   /** The demo account's TMDB id (user name and password are options, `demo` / `demo` by default). */
   demoAccountId: 21480001,
 } as const;

@@ -257,6 +257,26 @@ describe('search', () => {
     },
   );
 
+  it.each([
+    { query: WELL_KNOWN.searchAllKinds, kinds: [true, true, true] },
+    { query: WELL_KNOWN.searchMoviesAndPeople, kinds: [true, false, true] },
+    { query: WELL_KNOWN.searchMoviesOnly, kinds: [true, false, false] },
+    { query: WELL_KNOWN.searchTvShowsOnly, kinds: [false, true, false] },
+    { query: WELL_KNOWN.searchPeopleOnly, kinds: [false, false, true] },
+    { query: WELL_KNOWN.searchNothing, kinds: [false, false, false] },
+  ] satisfies { query: string; kinds: boolean[] }[])(
+    '"$query" finds movies, TV shows, people: $kinds',
+    async ({ query, kinds }) => {
+      const found = await Promise.all(
+        ['movie', 'tv', 'person'].map(
+          async (kind) =>
+            (await getJson(`${api(`search/${kind}`, { page: '1' })}&query=${query}`)).body.total_results > 0,
+        ),
+      );
+      expect(found).toEqual(kinds);
+    },
+  );
+
   it('multi-search mixes kinds with media_type; no match is an empty first page', async () => {
     const multi = (await getJson(`${api('search/multi')}&query=a`)).body;
     expect(new Set(multi.results.map((r: { media_type: string }) => r.media_type)).size).toBeGreaterThan(1);
