@@ -108,21 +108,16 @@ describe('SeeAllMoviesBloc', () => {
   }
   const pagesAsked = () => ctx.standin.controls.requests({ pathPrefix: POPULAR }).map((r) => r.query.page);
 
-  it('skips an item already listed when the next page overlaps', async () => {
-    const bloc = new SeeAllMoviesBloc(await firstPage(3), new SeeAllMoviesRepo(ctx.client));
-    ctx.standin.controls.addFault({
-      path: POPULAR,
-      status: 200,
-      body: pageBody(
-        2,
-        3,
-        range(20, 20).map((id) => movieItem(id)),
-      ),
-      times: 1,
-    });
+  it('skips an item already listed when the service shifts its order between two pages', async () => {
+    ctx.standin.controls.setQuirk({ path: POPULAR, kind: 'overlap' });
+    const first = await MovieUtilsRepo.getCategoryMovies(ctx.client, URLS.popularMovies(1));
+    const bloc = new SeeAllMoviesBloc(first, new SeeAllMoviesRepo(ctx.client));
     bloc.requestNextPage(URLS.popularMovies);
     const state = await stateWhere(bloc, (s) => s instanceof SeeAllMoviesLoaded && s.currentList.page === 2);
-    expect(state.currentList.results.map((m) => m.id)).toEqual(range(1, 39));
+    const ids = state.currentList.results.map((m) => m.id);
+    expect(ids.slice(0, 20)).toEqual(first.results.map((m) => m.id));
+    expect(ids).toHaveLength(39);
+    expect(new Set(ids).size).toBe(39);
   });
 
   it('keeps the list on a failed page and asks for the same page again', async () => {
