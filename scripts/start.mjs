@@ -7,6 +7,8 @@ import { createInterface } from 'node:readline';
 const HOST = '127.0.0.1';
 const PORT = 8787;
 const BUILT = 'dist/index.html';
+// Keeps the demo account's lists and the app's session across restarts (ignored by git).
+const STATE = '.standin-state.json';
 
 /** The newest modification time under a file or folder, 0 when it does not exist. */
 function newest(path) {
@@ -38,6 +40,8 @@ const standin = spawn(
     HOST,
     '--port',
     String(PORT),
+    '--state',
+    STATE,
     ...process.argv.slice(2),
   ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
