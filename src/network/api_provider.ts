@@ -113,8 +113,18 @@ export class ApiProvider {
     return ApiProvider._response(response);
   }
 
-  static async delete(client: HttpClient, headers: Record<string, string>, url: string): Promise<unknown> {
-    const response = await client.send({ method: 'DELETE', url: new URL(url), headers });
+  /** No body unless one is given: ending a session is the one DELETE the service wants a body with. */
+  static async delete(
+    client: HttpClient,
+    headers: Record<string, string>,
+    url: string,
+    body?: string,
+  ): Promise<unknown> {
+    const response = await client.send(
+      body === undefined
+        ? { method: 'DELETE', url: new URL(url), headers }
+        : { method: 'DELETE', url: new URL(url), headers: withUtf8Charset(headers), body },
+    );
     return ApiProvider._response(response);
   }
 

@@ -106,6 +106,7 @@ describe('with settings', () => {
       `${B}authentication/token/validate_with_login?api_key=${K}`,
     ],
     ['newSession', URLS.newSession(), `${B}authentication/session/new?api_key=${K}`],
+    ['deleteSession', URLS.deleteSession(), `${B}authentication/session?api_key=${K}`],
     ['image', URLS.image('w185', '/abc.jpg'), 'https://img.example.test/t/p/w185/abc.jpg'],
     [
       'getThumbnail',

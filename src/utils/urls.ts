@@ -203,6 +203,9 @@ export class URLS {
   static newSession(): string {
     return `${B()}authentication/session/new?api_key=${K()}`;
   }
+  static deleteSession(): string {
+    return `${B()}authentication/session?api_key=${K()}`;
+  }
 
   /** A picture: the image service root, the size, then the path exactly as the service gave it. */
   static image(size: ImageSize, path: string): string {

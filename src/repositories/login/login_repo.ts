@@ -3,7 +3,7 @@ import { AccountData } from '../../models/account/account_data';
 import { JsonReader } from '../../models/json_reader';
 import { UserInfoModel } from '../../models/user_info_model';
 import { debugLog } from '../../utils/logger/logger';
-import { URLS, urlSettings } from '../../utils/urls';
+import { URLS } from '../../utils/urls';
 import { BaseRepo } from '../base_repo';
 
 /** Turns a TMDB user name and password into a session and the account behind it. */
@@ -29,15 +29,8 @@ export class LoginRepo extends BaseRepo {
   /** Ends a session on the service. Best effort: a failure is only logged, the caller already has one. */
   async deleteSession(sessionId: string): Promise<void> {
     try {
-      // The session goes in the body, as the service expects; ApiProvider.delete sends none, hence send().
-      const url = `${urlSettings().apiBaseUrl}authentication/session?api_key=${encodeURIComponent(urlSettings().apiKey)}`;
-      const response = await this.client.send({
-        method: 'DELETE',
-        url: new URL(url),
-        headers: { 'content-type': 'application/json; charset=utf-8' },
-        body: JSON.stringify({ session_id: sessionId }),
-      });
-      ApiProvider._response(response);
+      const body = JSON.stringify({ session_id: sessionId });
+      await ApiProvider.delete(this.client, { ...this.headers }, URLS.deleteSession(), body);
     } catch (error) {
       debugLog('An unused session could not be deleted:', error);
     }
