@@ -2,7 +2,7 @@ import type { UserInfoModel } from '../../models/user_info_model';
 import type { LoginRepo } from '../../repositories/login/login_repo';
 import type { LoginInfoProvider } from '../../provider/login_info_provider';
 import { debugLog } from '../../utils/logger/logger';
-import { saveUserOnDevice } from './save_user_details';
+import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
 import { Bloc } from '../bloc';
 import { LoginUser, type LoginEvent } from './login_event';
 import { LoggedIn, LoggingIn, LoginEmpty, LoginError, type LoginState } from './login_state';
@@ -14,7 +14,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(
     private readonly loginInfoProvider: LoginInfoProvider,
     private readonly loginRepo: LoginRepo,
-    private readonly saveUserDetails: SaveUserDetails = saveUserOnDevice,
+    private readonly saveUserDetails: SaveUserDetails = SharedPrefUtils.saveSignedInUser,
   ) {
     super(new LoginEmpty());
     this.on(LoginUser, async (event, emit) => {

@@ -52,6 +52,11 @@ export class SharedPrefUtils {
     await prefs.setBool(PrefKeys.appStartedFirstTime, false);
   }
 
+  /** The sign-in flow's save: the same writes, with the store opened here. */
+  static async saveSignedInUser(user: UserInfoModel): Promise<void> {
+    await SharedPrefUtils.saveUserDetails(await openPreferences(), user);
+  }
+
   /** Overwrites the login values; the first-start flag and the appearance stay. */
   static async deleteLoginDetails(): Promise<void> {
     const prefs = await openPreferences();
