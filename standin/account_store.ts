@@ -81,7 +81,18 @@ export class AccountStore {
   constructor(private readonly options: AccountStoreOptions) {
     this.now = options.now ?? Date.now;
     this.reset(false);
-    if (options.stateFile && existsSync(options.stateFile)) this.load(options.stateFile);
+    const file = options.stateFile;
+    if (!file) return;
+    if (existsSync(file)) {
+      this.load(file);
+      return;
+    }
+    // Written at once, so that a file that cannot be written stops the start, not a later request.
+    try {
+      this.save();
+    } catch (error) {
+      throw new StateFileError(`Cannot write the state file ${file}: ${(error as Error).message}`);
+    }
   }
 
   /** Back to the demo user alone, with no tokens, sessions or list entries. */

@@ -99,6 +99,11 @@ describe('--state', () => {
     },
   );
 
+  it('a state file in a folder that does not exist stops the start', async () => {
+    const file = join(freshDir(), 'missing', 'state.json');
+    await expect(startStandin({ stateFile: file })).rejects.toThrow(`Cannot write the state file ${file}`);
+  });
+
   it('the command line prints its address, key and demo sign-in', async () => {
     const child = spawn(process.execPath, [
       '--import',
