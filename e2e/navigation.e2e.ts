@@ -137,4 +137,15 @@ test.describe('iOS style', () => {
     const entries = await page.evaluate(() => history.length);
     expect(entries).toBe(2);
   });
+
+  test('a swipe from the left edge goes back', async ({ page }) => {
+    await openShell(page);
+    await pushPages(page, 2);
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(3, height / 2);
+    await page.mouse.down();
+    for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, height / 2);
+    await page.mouse.up();
+    await expect(shownTitle(page)).toHaveText('Movies page 1');
+  });
 });

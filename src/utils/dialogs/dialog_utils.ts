@@ -19,10 +19,13 @@ async function present(options: {
     buttons: options.buttons,
     backdropDismiss: options.backdropDismiss,
     cssClass: options.cssClass,
+    // iOS alerts are frosted glass.
+    translucent: isIosStyle(),
   });
+  // Listen first: a quick tap can close the dialog before `present` has resolved.
+  const dismissed = alert.onDidDismiss();
   await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return role;
+  return (await dismissed).role;
 }
 
 /** The app's two dialogs, drawn in the platform's style. Texts go in as text, never as markup. */

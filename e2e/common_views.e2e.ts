@@ -1,0 +1,170 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+import { callShellHarness, openShellHarness } from '../src/app/e2e_harness/shell_harness_page';
+
+// The shared views in a gallery page of the test-only harness, and the dialogs called as screens call them.
+
+const isIos = (userAgent: string | undefined) => /iPhone/.test(userAgent ?? '');
+
+async function openGallery(page: Page, dark = false): Promise<void> {
+  await openShellHarness(page, { query: '?ionic:_testing=true' });
+  await callShellHarness(page, 'showGallery', dark);
+  await expect(page.getByText('Check your internet connection !')).toBeVisible();
+}
+
+test.describe('CustomRatingWidget', () => {
+  const rows: { rating: number; votes: number; stars: string[] }[] = [
+    { rating: 7.3, votes: 120, stars: ['full', 'full', 'full', 'half', 'empty'] },
+    { rating: 8, votes: 40, stars: ['full', 'full', 'full', 'full', 'half'] },
+    { rating: 10, votes: 2, stars: ['full', 'full', 'full', 'full', 'full'] },
+    { rating: 0, votes: 0, stars: ['empty', 'empty', 'empty', 'empty', 'empty'] },
+    { rating: 0, votes: 3, stars: ['half', 'empty', 'empty', 'empty', 'empty'] },
+    { rating: 6.1, votes: 1234, stars: ['full', 'full', 'full', 'half', 'empty'] },
+  ];
+
+  test('draws five stars, then the vote count', async ({ page }) => {
+    await openGallery(page);
+    for (const { rating, votes, stars } of rows) {
+      const widget = page.getByTestId(`rating-${rating}-${votes}`);
+      await expect(widget.locator('ion-icon'), `${rating} with ${votes} votes`).toHaveCount(5);
+      const drawn = await widget
+        .locator('ion-icon')
+        .evaluateAll((icons) => icons.map((icon) => icon.dataset.star));
+      expect(drawn, `${rating} with ${votes} votes`).toEqual(stars);
+      await expect(widget.locator('.custom-rating-count')).toHaveText(`( ${votes} )`);
+      // Stars first, the count last, all in one 15 high row.
+      const box = await widget.locator('.custom-rating').boundingBox();
+      expect(box?.height).toBe(15);
+    }
+  });
+});
+
+test('the movie backdrop placeholder draws its icon at 84 whatever size it is given', async ({ page }) => {
+  await openGallery(page);
+  const icon = page.getByTestId('placeholder-1').locator('ion-icon');
+  await expect(icon).toHaveCSS('width', '84px');
+  await expect(page.getByTestId('placeholder-0').locator('ion-icon')).toHaveCSS('width', '40px');
+});
+
+test('the connection error view offers "Tap to Retry"', async ({ page }) => {
+  await openGallery(page);
+  const view = page.getByTestId('connection-error');
+  await expect(view.getByText('Check your internet connection !')).toHaveCSS('font-size', '18px');
+  await expect(view.getByRole('button', { name: 'Tap to Retry' })).toBeVisible();
+});
+
+test('the form shows every field message at once on validation', async ({ page }) => {
+  await openGallery(page);
+  await page.getByRole('textbox', { name: 'Passsword' }).fill('');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByText('Please enter username')).toBeVisible();
+  await expect(page.getByText('Please enter password')).toBeVisible();
+});
+
+test.describe('DialogUtils', () => {
+  type Close = 'Ok' | 'Yes' | 'No' | 'Cancel' | 'outside';
+  const alertRows: { style: 'android' | 'ios'; close: Close; answer: boolean }[] = [
+    { style: 'android', close: 'Yes', answer: true },
+    { style: 'android', close: 'Cancel', answer: false },
+    { style: 'android', close: 'outside', answer: false },
+    { style: 'ios', close: 'Yes', answer: true },
+    { style: 'ios', close: 'No', answer: false },
+  ];
+
+  for (const { style, close, answer } of alertRows) {
+    test(`${style}: showAlertDialog closed by ${close} answers ${answer}`, async ({ page, userAgent }) => {
+      test.skip(isIos(userAgent) !== (style === 'ios'), `${style} style`);
+      await openGallery(page);
+      const answered = callShellHarness(page, 'showAlertDialog', 'Remove your rating?');
+      const dialog = page.locator('ion-alert');
+      await expect(dialog.getByText('Remove your rating?')).toBeVisible();
+      await expect(dialog.locator('.alert-button')).toHaveText(
+        style === 'ios' ? ['Yes', 'No'] : ['Cancel', 'Yes'],
+      );
+      if (close === 'outside') await page.mouse.click(8, 8);
+      else await dialog.getByRole('button', { name: close }).click();
+      expect(await answered).toBe(answer);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
+  test('showMessageDialog completes on "Ok"; a tap outside closes it in Android style only', async ({
+    page,
+    userAgent,
+  }) => {
+    const ios = isIos(userAgent);
+    await openGallery(page);
+    const dialog = page.locator('ion-alert');
+
+    let shown = callShellHarness(page, 'showMessageDialog', 'Unauthorised: Invalid username and/or password');
+    await expect(dialog.getByText('Unauthorised: Invalid username and/or password')).toBeVisible();
+    await expect(dialog.locator('.alert-button')).toHaveText(['Ok']);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await shown;
+    await expect(dialog).toHaveCount(0);
+
+    shown = callShellHarness(page, 'showMessageDialog', 'Some message');
+    await expect(dialog.getByText('Some message')).toBeVisible();
+    await page.mouse.click(8, 8);
+    if (ios) {
+      await page.waitForTimeout(300);
+      await expect(dialog.getByText('Some message')).toBeVisible();
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+    }
+    await shown;
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a message is drawn as text, not as markup', async ({ page }) => {
+    await openGallery(page);
+    void callShellHarness(page, 'showMessageDialog', '<b>bold</b> & <img src=x>').catch(() => undefined);
+    await expect(page.locator('ion-alert').getByText('<b>bold</b> & <img src=x>')).toBeVisible();
+  });
+});
+
+// Pictures for people to look at: each shared view and the tab shell, in both styles and both looks.
+test('screenshots', async ({ page }, testInfo) => {
+  const style = testInfo.project.name;
+  mkdirSync('screenshots', { recursive: true });
+  for (const dark of [false, true]) {
+    const look = dark ? 'dark' : 'light';
+    await openGallery(page, dark);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/${style}-${look}-views.png`, fullPage: true });
+    await page.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await page.screenshot({ path: `screenshots/${style}-${look}-views-end.png` });
+    void callShellHarness(page, 'showAlertDialog', 'Do you want to delete your rating?').catch(
+      () => undefined,
+    );
+    await page.locator('ion-alert .alert-button').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/${style}-${look}-alert.png` });
+
+    await page.emulateMedia({ colorScheme: look });
+    await openShellHarness(page, {
+      prefs: { app_started_first_time: 'false' },
+      query: '?ionic:_testing=true',
+    });
+    await callShellHarness(page, 'showShell');
+    await page.getByRole('button', { name: 'Push page' }).click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `screenshots/${style}-${look}-shell.png` });
+
+    // The app itself: the first start, then the account tab's appearance page.
+    await page.goto('/?ionic:_testing=true');
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByRole('button', { name: 'CONTINUE' }).waitFor();
+    await page.screenshot({ path: `screenshots/${style}-${look}-first-start.png` });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByRole('tab', { name: 'TMDB' }).click();
+    await page.getByRole('button', { name: /Appearances/ }).click();
+    await page.locator('ion-radio, ion-toggle').last().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/${style}-${look}-appearances.png` });
+  }
+});
