@@ -43,7 +43,17 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
     plugins: [react(), contentSecurityPolicy(env)],
-    build: { outDir: 'dist', target: 'es2022', reportCompressedSize: true },
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      reportCompressedSize: true,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules declare no side effects, so without this every component ships.
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](ion-|p-)/.test(id),
+        },
+      },
+    },
     server: { host: '127.0.0.1', port: 5173 },
   };
 });

@@ -1,10 +1,10 @@
 // Builds the app for the browser tests and serves it with the stand-in on the tests' port.
 import { execSync, spawn } from 'node:child_process';
 
-import { E2E_ENV, E2E_PORT } from './e2e_settings.mjs';
+import { E2E_DIST, E2E_ENV, E2E_PORT } from './e2e_settings.mjs';
 
 const env = { ...process.env, ...E2E_ENV };
-execSync('npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn', { stdio: 'inherit', env });
+execSync(`npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
 const server = spawn(
   process.execPath,
   [
@@ -12,7 +12,7 @@ const server = spawn(
     'tsx',
     'standin/main.ts',
     '--app',
-    'dist-e2e',
+    E2E_DIST,
     '--host',
     '127.0.0.1',
     '--port',
