@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { STANDIN_API_KEY } from '../src/config/defaults';
+import { openHarness } from '../src/startup/e2e_harness/harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
@@ -203,3 +204,77 @@ test('a video tile asks the launcher for the watch page, by style', async ({
     .poll(() => page.evaluate(() => (window as unknown as { launched: string[] }).launched))
     .toEqual([`${scheme}://www.youtube.com/watch?v=${key}`]);
 });
+
+/** Signs a fresh account in at the stand-in, as the sign-in flow would, and returns it with its session. */
+async function signedInUser(baseURL: string, standin: StandinFixture) {
+  const { username, password } = await standin.addUser();
+  const api = (path: string, sessionId?: string) => {
+    const url = new URL(`3/${path}`, baseURL);
+    url.searchParams.set('api_key', STANDIN_API_KEY);
+    if (sessionId) url.searchParams.set('session_id', sessionId);
+    return url;
+  };
+  const post = async (url: URL, body: unknown) =>
+    (await (
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  const { request_token } = (await (await fetch(api('authentication/token/new'))).json()) as {
+    request_token: string;
+  };
+  await post(api('authentication/token/validate_with_login'), { username, password, request_token });
+  const sessionId = (await post(api('authentication/session/new'), { request_token })).session_id as string;
+  const account = (await (await fetch(api('account', sessionId))).json()) as { id: number };
+  return {
+    username,
+    sessionId,
+    userId: account.id,
+    rate: (movieId: number, value: number) => post(api(`movie/${movieId}/rating`, sessionId), { value }),
+  };
+}
+
+interface OwnRatingRow {
+  name: string;
+  signedIn: boolean;
+  rating: number | null;
+  shown: string | null;
+}
+
+const ownRatingRows = [
+  { name: 'nobody signed in: stars and average only', signedIn: false, rating: null, shown: null },
+  { name: 'signed in, not rated: no rating of one’s own', signedIn: true, rating: null, shown: null },
+  { name: 'signed in and rated 8: 8.0 beside the average', signedIn: true, rating: 8, shown: '8.0' },
+  { name: 'signed in and rated 6.5: 6.5', signedIn: true, rating: 6.5, shown: '6.5' },
+] satisfies OwnRatingRow[];
+
+for (const row of ownRatingRows) {
+  test(`rating row, ${row.name}`, async ({ page, standin, baseURL }) => {
+    const details = await standinJson<DetailsJson>(
+      baseURL!,
+      `movie/${WELL_KNOWN.movieWithEverything}`,
+      DETAILS_QUERY,
+    );
+    if (row.signedIn) {
+      const user = await signedInUser(baseURL!, standin);
+      if (row.rating !== null) await user.rate(details.id, row.rating);
+      await openHarness(page, {
+        prefs: { app_started_first_time: 'false', userId: String(user.userId), username: user.username },
+        secure: { sessionId: user.sessionId },
+      });
+    }
+    await openMovie(page, standin, baseURL!, details);
+    await expect(page.locator('.rating-row__average')).toHaveText(
+      (details.vote_average as number).toFixed(1),
+    );
+    const own = page.locator('.rating-row__mine');
+    if (row.shown === null) await expect(own).toHaveText('');
+    else await expect(own).toHaveText(row.shown);
+    if (row.signedIn) {
+      const asked = await standin.requests({ pathPrefix: `/3/movie/${details.id}/account_states` });
+      expect(asked).toHaveLength(1);
+    }
+  });
+}

@@ -1,6 +1,11 @@
-import { useHttpClient } from '../../../../app/app_holders';
+import {
+  useHttpClient,
+  useLoginInfo,
+  useLoginStateBloc,
+  useMediaStateChangesBloc,
+} from '../../../../app/app_holders';
 import type { Bloc } from '../../../../bloc/bloc';
-import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
+import { useBlocListener, useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
 import { MovieDetailsBloc } from '../../../../bloc/home/movies/details/movie_details_bloc';
 import { LoadMovieDetails } from '../../../../bloc/home/movies/details/movie_details_event';
 import {
@@ -8,13 +13,27 @@ import {
   MovieDetailsLoaded,
   MovieDetailsLoadingError,
 } from '../../../../bloc/home/movies/details/movie_details_state';
+import { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
+import { LoadMediaState } from '../../../../bloc/home/tmdb/media_state/media_state_event';
+import {
+  MediaStateLoaded,
+  type MediaStateState,
+} from '../../../../bloc/home/tmdb/media_state/media_state_state';
+import { LoginStateLoggedIn } from '../../../../bloc/login_state/login_state_state';
+import {
+  MediaStateChangesMovieChanged,
+  type MediaStateChangesState,
+} from '../../../../bloc/media_state_changes/media_state_changes_state';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
+import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
 import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details_repo';
+import { MediaStateRepo } from '../../../../repositories/home/tmdb/media_state_repo';
 import type { Navigation } from '../../../../utils/navigation/navigation_context';
 import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
 import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
 import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '../../../../utils/url_launcher_utils';
+import { URLS } from '../../../../utils/urls';
 import { AppPage } from '../../../../utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
@@ -44,13 +63,32 @@ export function MovieDetails({
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
-  const bloc = useBlocs(
-    () => new MovieDetailsBloc(new MovieDetailsRepo(client)),
-    (created) => created.add(new LoadMovieDetails(movieId)),
+  const loginInfo = useLoginInfo();
+  const { details: detailsBloc, mediaState: mediaStateBloc } = useBlocs(
+    () => ({
+      details: new MovieDetailsBloc(new MovieDetailsRepo(client)),
+      mediaState: new MediaStateBloc(new MediaStateRepo(client)),
+    }),
+    (blocs) => {
+      blocs.details.add(new LoadMovieDetails(movieId));
+      _checkMovieState(blocs.mediaState, loginInfo, movieId);
+    },
   );
   // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
-  const state = useBlocState(bloc as unknown as Bloc<object, MovieDetailsState>);
-  const _initializeMovieDetails = () => bloc.add(new LoadMovieDetails(movieId));
+  const state = useBlocState(detailsBloc as unknown as Bloc<object, MovieDetailsState>);
+  const mediaState = useBlocState(mediaStateBloc);
+  const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
+
+  // A sign-in, or an account change of this movie from any screen, reloads the account state.
+  useBlocListener(useLoginStateBloc(), (loginState) => {
+    if (loginState instanceof LoginStateLoggedIn) _checkMovieState(mediaStateBloc, loginInfo, movieId);
+  });
+  const mediaStateChangesBloc = useMediaStateChangesBloc() as unknown as Bloc<object, MediaStateChangesState>;
+  useBlocListener(mediaStateChangesBloc, (change) => {
+    if (change instanceof MediaStateChangesMovieChanged && change.mediaId === movieId) {
+      _checkMovieState(mediaStateBloc, loginInfo, movieId);
+    }
+  });
 
   let body;
   if (state instanceof MovieDetailsLoaded) {
@@ -67,7 +105,7 @@ export function MovieDetails({
           details={details}
           fallbackPosterPath={posterPath}
           fallbackBackdropPath={backdropPath}
-          userRating={null}
+          userRating={userRating(loginInfo, mediaState)}
           actions={movieDetailsActions(nav, details, { movieId, title })}
         />
       </div>
@@ -82,6 +120,19 @@ export function MovieDetails({
       {body}
     </AppPage>
   );
+}
+
+/** Asks for the signed-in user's account state of the movie; with nobody signed in there is none. */
+function _checkMovieState(bloc: MediaStateBloc, loginInfo: LoginInfoProvider, movieId: number): void {
+  const user = loginInfo.userInfo;
+  if (user !== null) bloc.add(new LoadMediaState(URLS.movieStates(movieId, user.sessionId)));
+}
+
+/** The user's own rating, shown only while someone is signed in and the loaded state says rated. */
+function userRating(loginInfo: LoginInfoProvider, state: MediaStateState): number | null {
+  if (loginInfo.userInfo === null || !(state instanceof MediaStateLoaded) || !state.mediaState.rated)
+    return null;
+  return state.mediaState.rating;
 }
 
 /**
