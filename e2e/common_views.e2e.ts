@@ -161,6 +161,9 @@ test('screenshots', async ({ page }, testInfo) => {
     await page.getByRole('button', { name: 'CONTINUE' }).waitFor();
     await page.screenshot({ path: `screenshots/${style}-${look}-first-start.png` });
     await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `screenshots/${style}-${look}-movies.png` });
     await page.getByRole('tab', { name: 'TMDB' }).click();
     await page.getByRole('button', { name: /Appearances/ }).click();
     await page.locator('ion-radio, ion-toggle').last().waitFor();

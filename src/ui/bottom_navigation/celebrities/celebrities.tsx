@@ -3,5 +3,5 @@ import { AppPage } from '../../../utils/widgets/app_page';
 
 /** The tab's root page. */
 export function Celebrities() {
-  return <AppPage title={tabName[TabItem.celebs]} largeTitle />;
+  return <AppPage title={tabName[TabItem.celebs]} />;
 }

@@ -3,5 +3,5 @@ import { AppPage } from '../../../utils/widgets/app_page';
 
 /** The tab's root page. */
 export function Search() {
-  return <AppPage title={tabName[TabItem.search]} largeTitle />;
+  return <AppPage title={tabName[TabItem.search]} />;
 }

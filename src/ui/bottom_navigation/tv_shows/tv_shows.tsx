@@ -3,5 +3,5 @@ import { AppPage } from '../../../utils/widgets/app_page';
 
 /** The tab's root page. */
 export function TvShows() {
-  return <AppPage title={tabName[TabItem.tvShows]} largeTitle />;
+  return <AppPage title={tabName[TabItem.tvShows]} />;
 }
