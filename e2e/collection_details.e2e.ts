@@ -129,3 +129,20 @@ for (const row of fallbackRows) {
     await expect(header.locator('.picture-placeholder')).toHaveCount(row.backdrop === 'placeholder' ? 2 : 0);
   });
 }
+
+test('a failed collection load shows the error view and its retry loads the collection', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const movie = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieInCollection}`,
+    DETAILS_QUERY,
+  );
+  await standin.addFault({ path: `/3/collection/${WELL_KNOWN.collection}`, malformed: true, times: 1 });
+  await openCollectionOf(page, standin, baseURL!, movie);
+  await expect(page.getByText('Check your internet connection !')).toBeVisible();
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();
+});

@@ -152,6 +152,26 @@ test('without a backdrop in the details the list record’s backdrop is shown; a
   await expect(titles).toHaveText(['Release Date', 'Language', 'Revenue', 'Production Companies']);
 });
 
+test('a failed load keeps the title in the bar and retries from the error view', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  await standin.addFault({ path: `/3/movie/${details.id}`, status: 404, times: 1 });
+  await openMovie(page, standin, baseURL!, details);
+  await expect(page.getByText('Check your internet connection !')).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: details.title })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(section(page, 'Recommended')).toBeVisible();
+  expect(await standin.requests({ pathPrefix: `/3/movie/${details.id}` })).toHaveLength(2);
+});
+
 test('a recommended movie opens with the first movie’s title as its back label', async ({
   page,
   standin,

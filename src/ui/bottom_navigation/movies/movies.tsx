@@ -5,11 +5,12 @@ import { LoadMovies } from '../../../bloc/home/movies/movies_event';
 import { MoviesLoaded, MoviesLoadingError } from '../../../bloc/home/movies/movies_state';
 import type { MoviesData } from '../../../models/movies_data';
 import type { MoviesList } from '../../../models/movies_list';
-import { isIosStyle } from '../../../platform/device_info';
 import { tabName, TabItem } from '../../../provider/bottom_navigation_provider';
 import { MoviesCategories } from '../../../repositories/home/movies/movies_categories';
 import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
 import { NavigationUtils, useNavigation } from '../../../utils/navigation/navigation_utils';
+import { ScreenUtils } from '../../../utils/screen_utils/screen_utils';
+import { useScreenContext } from '../../../utils/screen_utils/use_screen_context';
 import { AppPage } from '../../../utils/widgets/app_page';
 import { DividerWidget } from '../../../utils/widgets/divider_widget';
 import { InternetConnectionErrorWidget } from '../../../utils/widgets/internet_connection_error_widget';
@@ -71,7 +72,8 @@ interface MoviesContentProps {
 }
 
 function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
-  const ios = isIosStyle();
+  const screen = useScreenContext();
+  const ios = screen.isIos;
   const [popular, inTheatres, trending, topRated, upcoming] = lists;
   if (!popular || !inTheatres || !trending || !topRated || !upcoming) return null;
   const strip = (category: MoviesCategories, moviesList: MoviesList) => (
@@ -83,7 +85,7 @@ function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
     />
   );
   return (
-    <div className="movies-content">
+    <div className="movies-content" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
       {strip(MoviesCategories.Popular, popular)}
       {/* Android style: the banner follows Popular instead of a divider. Its view comes with the ads. */}
       {ios ? <DividerWidget /> : <div className="movies-banner-slot" data-testid="movies-banner-slot" />}
