@@ -50,6 +50,16 @@ test('the movie backdrop placeholder draws its icon at 84 whatever size it is gi
   await expect(page.getByTestId('placeholder-0').locator('ion-icon')).toHaveCSS('width', '40px');
 });
 
+test('the divider follows the device setting, not the app look', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGallery(page, true);
+  const divider = page.locator('.divider-widget');
+  await expect(divider).toHaveCSS('background-color', 'rgb(18, 39, 39)');
+  await expect(divider).toHaveCSS('height', '0.5px');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(divider).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+});
+
 test('the connection error view offers "Tap to Retry"', async ({ page }) => {
   await openGallery(page);
   const view = page.getByTestId('connection-error');
