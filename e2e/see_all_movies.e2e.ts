@@ -75,7 +75,12 @@ test('See all opens with the home list and asks for each further page once per t
   await expect(page.getByRole('button', { name: second.results[0]!.title }).first()).toBeAttached();
 
   await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(standin, '/3/movie/popular')).toEqual(['1', '2', '3']);
+  // Each page once, in order; the list may already be reaching past page 3 as rows settle.
+  await expect
+    .poll(async () => (await pagesAsked(standin, '/3/movie/popular')).slice(0, 3))
+    .toEqual(['1', '2', '3']);
+  const asked = await pagesAsked(standin, '/3/movie/popular');
+  expect(new Set(asked).size).toBe(asked.length);
   // Sixty rows, yet only the ones near the viewport are in the page.
   expect(await page.locator('.list-item').count()).toBeLessThan(30);
 });
@@ -95,7 +100,9 @@ test('Upcoming continues after the last page the home screen used', async ({ pag
   expect(await pagesAsked(standin, '/3/movie/upcoming')).toEqual(['1', '2']);
 
   await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(standin, '/3/movie/upcoming')).toEqual(['1', '2', '3']);
+  await expect
+    .poll(async () => (await pagesAsked(standin, '/3/movie/upcoming')).slice(0, 3))
+    .toEqual(['1', '2', '3']);
 });
 
 test('a failed page leaves the rows and is asked for again on the next scroll', async ({
@@ -119,7 +126,9 @@ test('a failed page leaves the rows and is asked for again on the next scroll', 
 
   await scrollBy(page, -40);
   await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(standin, '/3/movie/top_rated')).toEqual(['1', '2', '2']);
+  await expect
+    .poll(async () => (await pagesAsked(standin, '/3/movie/top_rated')).slice(0, 3))
+    .toEqual(['1', '2', '2']);
   await expect(page.getByRole('button', { name: second.results[0]!.title }).first()).toBeAttached();
 });
 

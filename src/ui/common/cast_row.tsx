@@ -9,34 +9,47 @@ const MAX_CAST = 15;
 
 interface CastRowProps {
   cast: readonly Cast[];
-  onTap: (member: Cast) => void;
+  /** Absent while there is no person screen to open: the members are then drawn without a tap target. */
+  onTap?: (member: Cast) => void;
 }
 
 /** The first fifteen cast members in credit order; the crew is only on the full credits screen. */
 export function CastRow({ cast, onTap }: CastRowProps) {
   return (
     <div className="cast-row">
-      {cast.slice(0, MAX_CAST).map((member, index) => (
-        <button
-          type="button"
-          key={`${member.id}-${index}`}
-          className="cast-row__item"
-          onClick={() => onTap(member)}
-          aria-label={member.name}
-        >
-          <Picture
-            className="cast-row__picture"
-            size="w185"
-            path={member.profilePath}
-            width={85}
-            height={85}
-            fit="fitWidth"
-            placeholder={<CelebrityProfilePlaceholderWidget iconSize={50} />}
-          />
-          <span className="cast-row__name">{member.name}</span>
-          <span className="cast-row__character">{member.character}</span>
-        </button>
-      ))}
+      {cast.slice(0, MAX_CAST).map((member, index) => {
+        const content = (
+          <>
+            <Picture
+              className="cast-row__picture"
+              size="w185"
+              path={member.profilePath}
+              width={85}
+              height={85}
+              fit="fitWidth"
+              placeholder={<CelebrityProfilePlaceholderWidget iconSize={50} />}
+            />
+            <span className="cast-row__name">{member.name}</span>
+            <span className="cast-row__character">{member.character}</span>
+          </>
+        );
+        const key = `${member.id}-${index}`;
+        return onTap ? (
+          <button
+            type="button"
+            key={key}
+            className="cast-row__item"
+            onClick={() => onTap(member)}
+            aria-label={member.name}
+          >
+            {content}
+          </button>
+        ) : (
+          <div key={key} className="cast-row__item">
+            {content}
+          </div>
+        );
+      })}
     </div>
   );
 }

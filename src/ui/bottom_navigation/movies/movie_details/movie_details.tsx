@@ -157,8 +157,7 @@ function movieDetailsActions(
           previousPageTitle={loadedTitle}
         />,
       ),
-    // The person screen arrives with the people screens; until then a cast member does not open.
-    openCastMember: () => undefined,
+    // The person screen arrives with the people screens; until then cast members are not tap targets.
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openMovie: (movie) =>
       void NavigationUtils.navigate(

@@ -50,7 +50,8 @@ const HEADER: Record<'ios' | 'md', HeaderGeometry & { textTop: number }> = {
 
 export interface MovieDetailsActions {
   openCollection: (collection: Collection) => void;
-  openCastMember: (member: Cast) => void;
+  /** Absent until the person screen exists. */
+  openCastMember?: (member: Cast) => void;
   /** Absent until the full credits screen exists: then no "See all" is drawn. */
   seeAllCredits?: () => void;
   playVideo: (video: Video) => void;
