@@ -44,6 +44,13 @@ function installWebBack(action: BackAction): () => void {
     queue = queue.then(task).catch((error: unknown) => debugLog(error));
   };
 
+  // Ionic still lists a replaced page for a moment after its change ended; count once things are quiet.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const syncSoon = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => serial(sync), SETTLE_MS);
+  };
+
   const mark = (index: number): HistoryMark => ({ tmdbIndex: index });
   window.history.replaceState(mark(0), '');
 
@@ -87,15 +94,9 @@ function installWebBack(action: BackAction): () => void {
         window.history.go(-(current + 1));
         return;
       }
+      // At once, so that the next back press has its entry; a late correction follows the stacks' change.
       await sync();
     });
-  };
-
-  // Ionic still lists a replaced page for a moment after its change ended; count once things are quiet.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const syncSoon = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => serial(sync), SETTLE_MS);
   };
 
   window.addEventListener('popstate', onPopState);
