@@ -60,6 +60,25 @@ test('the divider follows the device setting, not the app look', async ({ page }
   await expect(divider).toHaveCSS('background-color', 'rgb(33, 33, 33)');
 });
 
+test('a picture that fails to load keeps its box and shows its own failure drawing', async ({ page }) => {
+  await openGallery(page);
+  const picture = page.locator('.network-image');
+  await expect(picture.getByLabel('Missing')).toBeVisible();
+  const box = await picture.boundingBox();
+  expect([box?.width, box?.height]).toEqual([90, 120]);
+});
+
+test('the sliding segment control reports the chosen value', async ({ page }) => {
+  await openGallery(page);
+  const tvShows = page.locator('ion-segment-button', { hasText: 'Tv Shows' });
+  await tvShows.click();
+  await expect(page.getByTestId('segment-value')).toHaveText('tv');
+  await expect(tvShows).toHaveClass(/segment-button-checked/);
+  await expect(page.locator('ion-segment-button', { hasText: 'Movies' })).not.toHaveClass(
+    /segment-button-checked/,
+  );
+});
+
 test('the connection error view offers "Tap to Retry"', async ({ page }) => {
   await openGallery(page);
   const view = page.getByTestId('connection-error');

@@ -189,6 +189,9 @@ function Gallery() {
               selected={segment}
               onChange={setSegment}
             />
+            <p data-testid="segment-value" style={{ margin: '4px 16px' }}>
+              {segment}
+            </p>
             {section('NetworkImage')}
             <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
               <NetworkImage src="/__missing_picture.jpg" width={90} height={120} alt="Missing" />
