@@ -19,8 +19,6 @@ async function present(options: {
     buttons: options.buttons,
     backdropDismiss: options.backdropDismiss,
     cssClass: options.cssClass,
-    // iOS alerts are frosted glass.
-    translucent: isIosStyle(),
   });
   // Listen first: a quick tap can close the dialog before `present` has resolved.
   const dismissed = alert.onDidDismiss();
