@@ -38,8 +38,14 @@ function isBloc(value: unknown): value is Bloc<object, unknown> {
   );
 }
 
+/** What the hooks need of a bloc, whatever its events. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
 /** The bloc's current state; the component redraws on each new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -47,7 +53,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 }
 
 /** Reacts to new states without drawing them: dialogs, navigation, notifications. */
-export function useBlocListener<S>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const listenerRef = useRef(listener);
   useEffect(() => {
     listenerRef.current = listener;

@@ -3,12 +3,10 @@ import { chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 
 import { useHttpClient } from '../../../../app/app_holders';
-import type { Bloc } from '../../../../bloc/bloc';
 import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
 import { CollectionDetailsBloc } from '../../../../bloc/home/movies/collection/collection_details_bloc';
 import { LoadCollectionDetails } from '../../../../bloc/home/movies/collection/collection_details_event';
 import {
-  type CollectionDetailsState,
   CollectionDetailsLoaded,
   CollectionDetailsLoadingError,
 } from '../../../../bloc/home/movies/collection/collection_details_state';
@@ -62,7 +60,7 @@ export function CollectionDetails({
     (created) => created.add(new LoadCollectionDetails(collectionId)),
   );
   // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
-  const state = useBlocState(bloc as unknown as Bloc<object, CollectionDetailsState>);
+  const state = useBlocState(bloc);
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
 
   const openMovie = (movie: MoviesData) =>

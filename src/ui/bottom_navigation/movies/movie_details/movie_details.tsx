@@ -4,12 +4,10 @@ import {
   useLoginStateBloc,
   useMediaStateChangesBloc,
 } from '../../../../app/app_holders';
-import type { Bloc } from '../../../../bloc/bloc';
 import { useBlocListener, useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
 import { MovieDetailsBloc } from '../../../../bloc/home/movies/details/movie_details_bloc';
 import { LoadMovieDetails } from '../../../../bloc/home/movies/details/movie_details_event';
 import {
-  type MovieDetailsState,
   MovieDetailsLoaded,
   MovieDetailsLoadingError,
 } from '../../../../bloc/home/movies/details/movie_details_state';
@@ -20,10 +18,7 @@ import {
   type MediaStateState,
 } from '../../../../bloc/home/tmdb/media_state/media_state_state';
 import { LoginStateLoggedIn } from '../../../../bloc/login_state/login_state_state';
-import {
-  MediaStateChangesMovieChanged,
-  type MediaStateChangesState,
-} from '../../../../bloc/media_state_changes/media_state_changes_state';
+import { MediaStateChangesMovieChanged } from '../../../../bloc/media_state_changes/media_state_changes_state';
 import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
 import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
 import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details_repo';
@@ -75,7 +70,7 @@ export function MovieDetails({
     },
   );
   // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
-  const state = useBlocState(detailsBloc as unknown as Bloc<object, MovieDetailsState>);
+  const state = useBlocState(detailsBloc);
   const mediaState = useBlocState(mediaStateBloc);
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
 
@@ -83,7 +78,7 @@ export function MovieDetails({
   useBlocListener(useLoginStateBloc(), (loginState) => {
     if (loginState instanceof LoginStateLoggedIn) _checkMovieState(mediaStateBloc, loginInfo, movieId);
   });
-  const mediaStateChangesBloc = useMediaStateChangesBloc() as unknown as Bloc<object, MediaStateChangesState>;
+  const mediaStateChangesBloc = useMediaStateChangesBloc();
   useBlocListener(mediaStateChangesBloc, (change) => {
     if (change instanceof MediaStateChangesMovieChanged && change.mediaId === movieId) {
       _checkMovieState(mediaStateBloc, loginInfo, movieId);
