@@ -82,11 +82,12 @@ describe('fault rules', () => {
     expect((await fetch(`${standin.apiBaseUrl}tv/popular?api_key=${standin.apiKey}`)).status).toBe(200);
   });
 
-  it('a delay alone slows the real answer', async () => {
-    standin.controls.addFault({ path: '/3/movie/popular', delayMs: 150 });
+  it.each([150, 0])('a delay of %i ms alone passes the real answer through', async (delayMs) => {
+    standin.controls.addFault({ path: '/3/movie/popular', delayMs });
     const started = performance.now();
     const response = await popular();
-    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(delayMs * 0.9);
+    expect(response.status).toBe(200);
     expect((await response.json()).page).toBe(1);
   });
 

@@ -78,7 +78,7 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
   }
   const answers =
     rule.status !== undefined || rule.body !== undefined || rule.malformed || rule.contentType !== undefined;
-  if (!answers && rule.delayMs) return false;
+  if (!answers && rule.delayMs !== undefined) return false;
   const status = rule.status ?? (answers ? 200 : 500);
   reply.code(status).type(rule.contentType ?? JSON_TYPE);
   if (rule.malformed) reply.send('{"page":1,"results":[{"id":1,"title":"Cut off');
