@@ -10,6 +10,19 @@ import { callShellHarness, openShellHarness } from '../src/app/e2e_harness/shell
 
 const isIos = (userAgent: string | undefined) => /iPhone/.test(userAgent ?? '');
 
+/**
+ * Ionic ignores a tap on the backdrop until the dialog has finished presenting, as a person's too-early tap
+ * would be; the tests wait for that moment before tapping outside.
+ */
+function nextDialogPresented(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionAlertDidPresent', () => done(), { once: true }),
+      ),
+  );
+}
+
 async function openGallery(page: Page, dark = false): Promise<void> {
   await openShellHarness(page, { query: '?ionic:_testing=true' });
   await callShellHarness(page, 'showGallery', dark);
@@ -108,12 +121,14 @@ test.describe('DialogUtils', () => {
     test(`${style}: showAlertDialog closed by ${close} answers ${answer}`, async ({ page, userAgent }) => {
       test.skip(isIos(userAgent) !== (style === 'ios'), `${style} style`);
       await openGallery(page);
+      const presented = nextDialogPresented(page);
       const answered = callShellHarness(page, 'showAlertDialog', 'Remove your rating?');
       const dialog = page.locator('ion-alert');
       await expect(dialog.getByText('Remove your rating?')).toBeVisible();
       await expect(dialog.locator('.alert-button')).toHaveText(
         style === 'ios' ? ['Yes', 'No'] : ['Cancel', 'Yes'],
       );
+      await presented;
       if (close === 'outside') await page.mouse.click(8, 8);
       else await dialog.getByRole('button', { name: close }).click();
       expect(await answered).toBe(answer);
@@ -136,8 +151,10 @@ test.describe('DialogUtils', () => {
     await shown;
     await expect(dialog).toHaveCount(0);
 
+    const presented = nextDialogPresented(page);
     shown = callShellHarness(page, 'showMessageDialog', 'Some message');
     await expect(dialog.getByText('Some message')).toBeVisible();
+    await presented;
     await page.mouse.click(8, 8);
     if (ios) {
       await page.waitForTimeout(300);
