@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
-import { openPreferences } from '../../platform/preferences_store';
 import { debugLog } from '../../utils/logger/logger';
 import { NavigationCategory } from '../../utils/navigation/navigation_category';
 import { NavigationUtils, useNavigation } from '../../utils/navigation/navigation_utils';
@@ -20,7 +19,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
   const _continueWithoutSignIn = async () => {
     setBusy(true);
     try {
-      await SharedPrefUtils.setAppStartedForFirstTime(await openPreferences(), false);
+      await SharedPrefUtils.endFirstStart();
     } catch (error) {
       // The tabs open anyway; only the next start would show this screen again.
       debugLog('Ending the first start failed:', error);

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-
+import { listenToNativeBackButton } from '../../platform/back_button';
+import { isNativePlatform } from '../../platform/platform';
 import { debugLog } from '../logger/logger';
 import { anyStackChanging, onStacksChanged, pushedPageCount } from './ion_nav_stack';
 
@@ -23,12 +22,7 @@ function indexOf(state: unknown): number | null {
  * answers true, the app steps behind its own entries and the browser leaves.
  */
 export function installAndroidBack(action: BackAction): () => void {
-  if (Capacitor.isNativePlatform()) {
-    const listener = App.addListener('backButton', () => {
-      void action().then((leave) => (leave ? App.exitApp() : undefined));
-    });
-    return () => void listener.then((handle) => handle.remove());
-  }
+  if (isNativePlatform()) return listenToNativeBackButton(action);
   return installWebBack(action);
 }
 

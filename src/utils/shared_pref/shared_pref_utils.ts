@@ -52,6 +52,11 @@ export class SharedPrefUtils {
     await prefs.setBool(PrefKeys.appStartedFirstTime, false);
   }
 
+  /** "Continue without signing in": the first start is over, with no user saved. */
+  static async endFirstStart(): Promise<void> {
+    await SharedPrefUtils.setAppStartedForFirstTime(await openPreferences(), false);
+  }
+
   /** The sign-in flow's save: the same writes, with the store opened here. */
   static async saveSignedInUser(user: UserInfoModel): Promise<void> {
     await SharedPrefUtils.saveUserDetails(await openPreferences(), user);
