@@ -101,7 +101,7 @@ export function AppPage({
     <IonPage className={className}>
       {showBar && (
         <IonHeader translucent={ios} collapse={condense ? 'fade' : undefined} className="app-page-header">
-          <IonToolbar>
+          <IonToolbar className={leading ? 'app-page-has-back' : undefined}>
             {leading && <IonButtons slot="start">{leading}</IonButtons>}
             {title !== undefined && <IonTitle>{title}</IonTitle>}
             {actions && <IonButtons slot="end">{actions}</IonButtons>}
