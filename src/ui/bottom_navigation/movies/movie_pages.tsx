@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
+import type { MoviesData } from '../../../models/movies_data';
+import type { Navigation } from '../../../utils/navigation/navigation_context';
+import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
 import { LoadingWidget } from '../../../utils/widgets/loading_widget';
 
 /*
@@ -41,5 +44,19 @@ export function CollectionDetailsScreen(props: CollectionDetailsProps) {
     <Suspense fallback={<LoadingWidget />}>
       <CollectionDetailsLazy {...props} />
     </Suspense>
+  );
+}
+
+/** Opens a movie from any list of movies; the list record's pictures stand in where the details lack them. */
+export function openMovieDetails(nav: Navigation, movie: MoviesData, previousPageTitle: string): void {
+  void NavigationUtils.navigate(
+    nav,
+    <MovieDetailsScreen
+      movieId={movie.id}
+      title={movie.title}
+      previousPageTitle={previousPageTitle}
+      posterPath={movie.posterPath}
+      backdropPath={movie.backdropPath}
+    />,
   );
 }

@@ -17,7 +17,7 @@ import { InternetConnectionErrorWidget } from '../../../utils/widgets/internet_c
 import { LoadingWidget } from '../../../utils/widgets/loading_widget';
 
 import { movieCategoryName } from './movie_category_name';
-import { MovieDetailsScreen, SeeAllMoviesScreen } from './movie_pages';
+import { openMovieDetails, SeeAllMoviesScreen } from './movie_pages';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
 import { TopRatedMovies } from './top_rated_movies';
 
@@ -36,17 +36,7 @@ export function Movies() {
   const state = useBlocState(bloc);
   const _initializeMovies = () => bloc.add(new LoadMovies());
 
-  const openMovie = (movie: MoviesData) =>
-    void NavigationUtils.navigate(
-      nav,
-      <MovieDetailsScreen
-        movieId={movie.id}
-        title={movie.title}
-        previousPageTitle={PAGE_TITLE}
-        posterPath={movie.posterPath}
-        backdropPath={movie.backdropPath}
-      />,
-    );
+  const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, PAGE_TITLE);
   // The list goes on exactly as held, so paging continues after the pages the tab already used.
   const seeAll = (category: MoviesCategories, moviesList: MoviesList) =>
     void NavigationUtils.navigate(

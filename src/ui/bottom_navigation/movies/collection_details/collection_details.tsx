@@ -15,7 +15,7 @@ import type { MoviesData } from '../../../../models/movies_data';
 import { isIosStyle } from '../../../../platform/device_info';
 import { CollectionDetailsRepo } from '../../../../repositories/home/movies/collection_details_repo';
 import { getMovieGenres } from '../../../../utils/utils';
-import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
+import { useNavigation } from '../../../../utils/navigation/navigation_utils';
 import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
 import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
 import { AppPage } from '../../../../utils/widgets/app_page';
@@ -25,7 +25,7 @@ import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
 import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
 import { DetailsHeader, type HeaderGeometry } from '../../../common/details_header';
 import { Picture } from '../../../common/picture';
-import { MovieDetailsScreen } from '../movie_pages';
+import { openMovieDetails } from '../movie_pages';
 
 import './collection_details.css';
 
@@ -63,17 +63,7 @@ export function CollectionDetails({
   const state = useBlocState(bloc);
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
 
-  const openMovie = (movie: MoviesData) =>
-    void NavigationUtils.navigate(
-      nav,
-      <MovieDetailsScreen
-        movieId={movie.id}
-        title={movie.title}
-        previousPageTitle={name}
-        posterPath={movie.posterPath}
-        backdropPath={movie.backdropPath}
-      />,
-    );
+  const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, name);
 
   let body;
   if (state instanceof CollectionDetailsLoaded) {

@@ -32,7 +32,7 @@ import { URLS } from '../../../../utils/urls';
 import { AppPage } from '../../../../utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
-import { CollectionDetailsScreen, MovieDetailsScreen, SeeAllMoviesScreen } from '../movie_pages';
+import { CollectionDetailsScreen, openMovieDetails, SeeAllMoviesScreen } from '../movie_pages';
 
 import { MovieDetailsPage, type MovieDetailsActions } from './movie_details_page';
 
@@ -154,17 +154,7 @@ function movieDetailsActions(
       ),
     // The person screen arrives with the people screens; until then cast members are not tap targets.
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
-    openMovie: (movie) =>
-      void NavigationUtils.navigate(
-        nav,
-        <MovieDetailsScreen
-          movieId={movie.id}
-          title={movie.title}
-          previousPageTitle={loadedTitle}
-          posterPath={movie.posterPath}
-          backdropPath={movie.backdropPath}
-        />,
-      ),
+    openMovie: (movie) => openMovieDetails(nav, movie, loadedTitle),
     seeAllMovies: (category, moviesList) =>
       void NavigationUtils.navigate(
         nav,

@@ -9,7 +9,7 @@ import type { MoviesData } from '../../../../models/movies_data';
 import type { MoviesList } from '../../../../models/movies_list';
 import type { MoviesCategories } from '../../../../repositories/home/movies/movies_categories';
 import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all_movies_repo';
-import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
+import { useNavigation } from '../../../../utils/navigation/navigation_utils';
 import { htmlScrollElement } from '../../../../utils/scroll_controller/html_scroll_element';
 import { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
 import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
@@ -17,7 +17,7 @@ import { useScreenContext } from '../../../../utils/screen_utils/use_screen_cont
 import { AppPage } from '../../../../utils/widgets/app_page';
 import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '../../../common/movie_item';
 import { movieCategoryName } from '../movie_category_name';
-import { MovieDetailsScreen } from '../movie_pages';
+import { openMovieDetails } from '../movie_pages';
 
 import { nextPageUrl } from './see_all_movies_urls';
 
@@ -63,20 +63,7 @@ export function SeeAllMovies({ previousPageTitle, category, moviesList, movieId 
     };
   }, [scrollParent, bloc, category, movieId]);
 
-  const openMovie = useCallback(
-    (movie: MoviesData) =>
-      void NavigationUtils.navigate(
-        nav,
-        <MovieDetailsScreen
-          movieId={movie.id}
-          title={movie.title}
-          previousPageTitle={title}
-          posterPath={movie.posterPath}
-          backdropPath={movie.backdropPath}
-        />,
-      ),
-    [nav, title],
-  );
+  const openMovie = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, title), [nav, title]);
 
   const movies = state.currentList.results;
   return (
