@@ -1,14 +1,19 @@
-// Node side of the browser tests' start harness: bundles harness_entry.ts, loads it into a blank page at the
-// app's origin (so it shares the app's localStorage and IndexedDB) and calls into it.
-import { fileURLToPath } from 'node:url';
-
+// Node side of the browser tests' start harness: the real start sequence and web stores, loaded into a blank
+// page at the app's origin and called into.
 import type { Page } from '@playwright/test';
-import { build } from 'vite';
 
+import {
+  callInPage,
+  harnessBundle,
+  loadHarness,
+  openBlankPage,
+  PREFS_PREFIX,
+} from '../../testing/harness_loader';
 import type { Harness } from './harness_entry';
 
-export const PREFS_PREFIX = 'CapacitorStorage.';
+export { PREFS_PREFIX };
 const HARNESS_PAGE = '/__start_harness';
+const ENTRY = new URL('./harness_entry.ts', import.meta.url);
 
 export interface Seed {
   /** Raw localStorage values of the preferences store, by key without the prefix. */
@@ -23,23 +28,9 @@ export interface Seed {
 
 /** Opens a page at the app's origin with the seeded stores and the harness loaded. */
 export async function openHarness(page: Page, seed: Seed = {}): Promise<void> {
-  await page.route(
-    (url) => url.pathname === HARNESS_PAGE,
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><html><head></head><body></body></html>',
-      }),
-  );
-  await page.goto(HARNESS_PAGE + (seed.query ?? ''));
-  await page.evaluate(
-    ({ prefs, prefix }) => {
-      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(prefix + key, value);
-    },
-    { prefs: seed.prefs ?? {}, prefix: PREFS_PREFIX },
-  );
+  await openBlankPage(page, HARNESS_PAGE, { query: seed.query, prefs: seed.prefs });
   if (seed.before) await page.evaluate(seed.before);
-  await page.addScriptTag({ content: await harnessScript() });
+  await loadHarness(page, await harnessBundle(ENTRY, 'harness'));
   for (const [key, value] of Object.entries(seed.secure ?? {}))
     await callHarness(page, 'secureSet', key, value);
 }
@@ -52,13 +43,7 @@ export function callHarness<K extends Operation>(
   name: K,
   ...args: Parameters<Harness[K]>
 ): Promise<Awaited<ReturnType<Harness[K]>>> {
-  return page.evaluate(
-    ([operation, values]) => {
-      const target = (window as unknown as { harness: Record<string, (...a: unknown[]) => unknown> }).harness;
-      return target[operation]!(...values);
-    },
-    [name, args] as [string, unknown[]],
-  ) as Promise<Awaited<ReturnType<Harness[K]>>>;
+  return callInPage(page, 'harness', name, args);
 }
 
 /** The preferences store's raw values, by key without the prefix. */
@@ -71,45 +56,6 @@ export function storedPrefs(page: Page): Promise<Record<string, string>> {
     }
     return out;
   }, PREFS_PREFIX);
-}
-
-let bundle: Promise<string> | undefined;
-
-/** The harness as one classic script with the default settings; built once per test worker. */
-export function harnessScript(): Promise<string> {
-  bundle ??= buildOnce();
-  return bundle;
-}
-
-async function buildOnce(): Promise<string> {
-  const root = fileURLToPath(new URL('../../..', import.meta.url));
-  const result = await build({
-    configFile: false,
-    root,
-    envDir: false,
-    // Library builds leave these to the consumer; the harness runs as the app would.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      target: 'es2022',
-      lib: {
-        entry: fileURLToPath(new URL('./harness_entry.ts', import.meta.url)),
-        formats: ['iife'],
-        name: 'startHarness',
-        fileName: () => 'harness.js',
-      },
-    },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  for (const output of outputs) {
-    if ('output' in output) {
-      const chunk = output.output.find((item) => item.type === 'chunk');
-      if (chunk !== undefined && chunk.type === 'chunk') return chunk.code;
-    }
-  }
-  throw new Error('The start harness did not build');
 }
 
 /**
