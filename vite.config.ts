@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { readConfig } from './src/config/read_config';
+import { readConfig } from './src/config/read_config.ts';
 
 /** Scripts from the app only; connections and pictures only to the configured hosts. */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {

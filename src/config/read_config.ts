@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS, type SettingName } from './defaults';
+import { DEFAULT_SETTINGS, type SettingName } from './defaults.ts';
 
 export interface AdUnits {
   movies: string;
