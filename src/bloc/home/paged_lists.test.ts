@@ -147,6 +147,25 @@ describe('SeeAllMoviesBloc', () => {
     expect(pagesAsked()).toEqual(['1']);
   });
 
+  it('stops at the last page the service names now, when its total shrank between two pages', async () => {
+    const bloc = new SeeAllMoviesBloc(await firstPage(3), new SeeAllMoviesRepo(ctx.client));
+    ctx.standin.controls.addFault({
+      path: POPULAR,
+      status: 200,
+      body: pageBody(
+        2,
+        2,
+        range(21, 40).map((id) => movieItem(id)),
+      ),
+      times: 1,
+    });
+    bloc.requestNextPage(URLS.popularMovies);
+    const state = await stateWhere(bloc, (s) => s instanceof SeeAllMoviesLoaded && s.currentList.page === 2);
+    expect(state.currentList.totalPages).toBe(2);
+    expect(bloc.requestNextPage(URLS.popularMovies)).toBe(false);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
   it('turns a scroll to the end into one request at a time', async () => {
     const bloc = new SeeAllMoviesBloc(await firstPage(5), new SeeAllMoviesRepo(ctx.client));
     const scroll = new ScrollControllerUtil();
