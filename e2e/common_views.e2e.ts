@@ -96,7 +96,9 @@ test('the connection error view offers "Tap to Retry"', async ({ page }) => {
   await openGallery(page);
   const view = page.getByTestId('connection-error');
   await expect(view.getByText('Check your internet connection !')).toHaveCSS('font-size', '18px');
+  // As drawn, not only as written: a capitalised label would read "TAP TO RETRY".
   await expect(view.getByRole('button', { name: 'Tap to Retry' })).toBeVisible();
+  await expect(view.locator('ion-button')).toHaveText('Tap to Retry', { useInnerText: true });
 });
 
 test('the form shows every field message at once on validation', async ({ page }) => {
@@ -127,6 +129,7 @@ test.describe('DialogUtils', () => {
       await expect(dialog.getByText('Remove your rating?')).toBeVisible();
       await expect(dialog.locator('.alert-button')).toHaveText(
         style === 'ios' ? ['Yes', 'No'] : ['Cancel', 'Yes'],
+        { useInnerText: true },
       );
       await presented;
       if (close === 'outside') await page.mouse.click(8, 8);
@@ -146,7 +149,7 @@ test.describe('DialogUtils', () => {
 
     let shown = callShellHarness(page, 'showMessageDialog', 'Unauthorised: Invalid username and/or password');
     await expect(dialog.getByText('Unauthorised: Invalid username and/or password')).toBeVisible();
-    await expect(dialog.locator('.alert-button')).toHaveText(['Ok']);
+    await expect(dialog.locator('.alert-button')).toHaveText(['Ok'], { useInnerText: true });
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await shown;
     await expect(dialog).toHaveCount(0);
