@@ -18,7 +18,10 @@ import { MemoryScrollElement } from '../../utils/scroll_controller/memory_scroll
 import { ScrollControllerUtil } from '../../utils/scroll_controller/scroll_controller_util';
 import { URLS } from '../../utils/urls';
 import { SeeAllCelebritiesBloc } from './celebrities/see_all/see_all_celebrities_bloc';
-import { SeeAllCelebritiesLoaded } from './celebrities/see_all/see_all_celebrities_state';
+import {
+  SeeAllCelebritiesError,
+  SeeAllCelebritiesLoaded,
+} from './celebrities/see_all/see_all_celebrities_state';
 import { SeeAllMoviesBloc } from './movies/see_all/see_all_movies_bloc';
 import {
   SeeAllMoviesError,
@@ -27,7 +30,7 @@ import {
   type SeeAllMoviesState,
 } from './movies/see_all/see_all_movies_state';
 import { SeeAllTvShowsBloc } from './tv_shows/see_all/see_all_tv_shows_bloc';
-import { SeeAllTvShowsLoaded } from './tv_shows/see_all/see_all_tv_shows_state';
+import { SeeAllTvShowsError, SeeAllTvShowsLoaded } from './tv_shows/see_all/see_all_tv_shows_state';
 
 const ctx = startStandinForFile();
 const POPULAR = '/3/movie/popular';
@@ -50,8 +53,10 @@ describe.each([
       return { bloc: new SeeAllMoviesBloc(first, new SeeAllMoviesRepo(ctx.client)) as PagedBloc, first };
     },
     url: URLS.popularMovies,
+    path: POPULAR,
     next: (page: number) => MovieUtilsRepo.getCategoryMovies(ctx.client, URLS.popularMovies(page)),
     loaded: SeeAllMoviesLoaded,
+    failed: SeeAllMoviesError,
   },
   {
     kind: 'TV shows',
@@ -60,8 +65,10 @@ describe.each([
       return { bloc: new SeeAllTvShowsBloc(first, new SeeAllTvShowsRepo(ctx.client)) as PagedBloc, first };
     },
     url: URLS.topRatedTvShows,
+    path: '/3/tv/top_rated',
     next: (page: number) => TvShowUtilsRepo.getCategoryTvShows(ctx.client, URLS.topRatedTvShows(page)),
     loaded: SeeAllTvShowsLoaded,
+    failed: SeeAllTvShowsError,
   },
   {
     kind: 'people',
@@ -73,11 +80,13 @@ describe.each([
       };
     },
     url: URLS.popularCelebrities,
+    path: '/3/person/popular',
     next: (page: number) =>
       CelebritiesUtilsRepo.getCategoryCelebrities(ctx.client, URLS.popularCelebrities(page)),
     loaded: SeeAllCelebritiesLoaded,
+    failed: SeeAllCelebritiesError,
   },
-])('paged $kind list', ({ start, url, next, loaded }) => {
+])('paged $kind list', ({ start, url, path, next, loaded, failed }) => {
   it('appends page 2 after page 1 and takes over its page numbers', async () => {
     const { bloc, first } = await start();
     const second = await next(2);
@@ -88,6 +97,26 @@ describe.each([
     expect(state.currentList.results.map((item) => item.id)).toEqual([
       ...first.results.map((item) => item.id),
       ...second.results.map((item) => item.id),
+    ]);
+  });
+
+  it('keeps pages 1 and 2 when page 3 fails, and asks for page 3 again', async () => {
+    const { bloc } = await start();
+    bloc.requestNextPage(url);
+    const twoPages = (await stateWhere(bloc, (s) => s instanceof loaded && s.currentList.page === 2))
+      .currentList;
+    ctx.standin.controls.addFault({ path, status: 500, times: 1 });
+    expect(bloc.requestNextPage(url)).toBe(true);
+    const error = await stateWhere(bloc, (s) => s instanceof failed);
+    expect(error.currentList).toBe(twoPages);
+    expect(bloc.requestNextPage(url)).toBe(true);
+    const three = await stateWhere(bloc, (s) => s instanceof loaded && s.currentList.page === 3);
+    expect(three.currentList.results.slice(0, twoPages.results.length)).toEqual(twoPages.results);
+    expect(ctx.standin.controls.requests({ pathPrefix: path }).map((r) => r.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '3',
     ]);
   });
 });
