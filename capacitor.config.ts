@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     AdMob: { initializeForTesting: false },
+    // The tab frame keeps its size when the keyboard opens.
+    Keyboard: { resize: 'none' },
   },
 };
 
