@@ -52,7 +52,12 @@ export function Movies() {
   } else {
     body = <LoadingWidget />;
   }
-  return <AppPage title={PAGE_TITLE}>{body}</AppPage>;
+  // iOS style: the tab root's large title, condensing into the bar as the page scrolls.
+  return (
+    <AppPage title={PAGE_TITLE} largeTitle>
+      {body}
+    </AppPage>
+  );
 }
 
 interface MoviesContentProps {
