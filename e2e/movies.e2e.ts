@@ -50,6 +50,10 @@ test('the tab shows its five blocks in order, with the banner slot or a divider 
           : (node.getAttribute('data-testid') ?? node.getAttribute('role')),
       ),
     );
+  // iOS style: the tab root carries a large title; Android style: only the app bar's title.
+  await expect(page.locator('ion-title.title-large', { hasText: 'Movies' })).toHaveCount(
+    testInfo.project.name === 'ios' ? 1 : 0,
+  );
   const afterPopular = testInfo.project.name === 'ios' ? 'separator' : 'movies-banner-slot';
   expect(kinds).toEqual([
     'block',
@@ -97,6 +101,72 @@ test('a strip shows at most 20 movies, a placeholder without a poster and no gen
   const pictures = await standin.requests({ pathPrefix: '/t/p/' });
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.filter((r) => /\/(null|undefined)$/.test(r.path))).toEqual([]);
+});
+
+// Box sizes in CSS pixels, measured in the page; x is from the strip's own left edge.
+const STRIP_GEOMETRY = [
+  { title: 'Popular', rowHeight: 220, width: 107, height: 150, titleFont: 13, genreFont: 11 },
+  { title: 'Playing In Theatres', rowHeight: 170, width: 209, height: 122, titleFont: 15, genreFont: 12 },
+  { title: 'Trending', rowHeight: 200, width: 99, height: 139, titleFont: 12, genreFont: 11 },
+  { title: 'Upcoming', rowHeight: 200, width: 99, height: 139, titleFont: 12, genreFont: 11 },
+] as const;
+
+test('each strip and the Top Rated block keep their sizes and insets', async ({ page }) => {
+  await openMoviesTab(page);
+  await expect(strip(page, 'Upcoming').locator('.movies-strip__item').nth(1)).toBeAttached();
+  for (const row of STRIP_GEOMETRY) {
+    const measured = await strip(page, row.title).evaluate((section) => {
+      const list = section.querySelector('.movies-strip__list')!.getBoundingClientRect();
+      const items = [...section.querySelectorAll('.movies-strip__item')];
+      const box = items[0]!.querySelector('.movies-strip__picture > *')!.getBoundingClientRect();
+      const font = (selector: string) =>
+        parseFloat(getComputedStyle(items[0]!.querySelector(selector)!).fontSize);
+      return {
+        rowHeight: list.height,
+        width: box.width,
+        height: box.height,
+        firstX: items[0]!.getBoundingClientRect().x - list.x,
+        step: items[1]!.getBoundingClientRect().x - items[0]!.getBoundingClientRect().x,
+        titleFont: font('.movies-strip__title'),
+        genreFont: font('.movies-strip__genres'),
+      };
+    });
+    expect(measured, row.title).toEqual({
+      rowHeight: row.rowHeight,
+      width: row.width,
+      height: row.height,
+      firstX: 12,
+      step: row.width + 20,
+      titleFont: row.titleFont,
+      genreFont: row.genreFont,
+    });
+  }
+
+  const topRated = strip(page, 'Top Rated');
+  await topRated.scrollIntoViewIfNeeded();
+  const block = await topRated.evaluate((section) => {
+    const list = section.querySelector('.top-rated__pages')!.getBoundingClientRect();
+    const pages = [...section.querySelectorAll('[data-testid="top-rated-page"]')].map((node) =>
+      node.getBoundingClientRect(),
+    );
+    const row = section.querySelector('.top-rated__row')!.getBoundingClientRect();
+    const thumb = section.querySelector('.top-rated__thumb')!.getBoundingClientRect();
+    return {
+      listHeight: list.height,
+      pageXs: pages.map((box) => box.x - list.x),
+      pageWidth: pages[0]!.width,
+      rowHeight: row.height,
+      thumb: [thumb.width, thumb.height],
+    };
+  });
+  // Three pages 310 wide, each 12 in from the 8 gap before it; the first keeps its 12 from the edge.
+  expect(block).toEqual({
+    listHeight: 200,
+    pageXs: [12, 342, 672],
+    pageWidth: 310,
+    rowHeight: 50,
+    thumb: [40, 40],
+  });
 });
 
 test('Top Rated keeps three pages of four rows when it has fewer than twelve movies', async ({
