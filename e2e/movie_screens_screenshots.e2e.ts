@@ -23,6 +23,13 @@ test('screenshots of the movie screens', async ({ page }, testInfo) => {
     await page.reload();
     const popular = page.getByRole('region', { name: 'Popular' });
     await expect(popular.getByRole('button').nth(1)).toBeVisible();
+    await shot('movies-tab');
+    await page.getByRole('region', { name: 'Top Rated' }).scrollIntoViewIfNeeded();
+    await shot('movies-tab-top-rated');
+    await page
+      .locator('ion-content:visible')
+      .last()
+      .evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
 
     await popular.getByRole('button').nth(1).click();
     await expect(page.getByText('Cast & Crew')).toBeVisible();
@@ -30,6 +37,9 @@ test('screenshots of the movie screens', async ({ page }, testInfo) => {
     const content = page.locator('ion-content:visible').last();
     await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await shot('movie-details-end');
+    await page.locator('.collection-row').click();
+    await expect(page.getByText('This Collection includes')).toBeVisible();
+    await shot('collection-details');
 
     await page.goto('/?ionic:_testing=true');
     await popular.getByText('See all').click();
