@@ -124,6 +124,72 @@ test('a full-screen dialog has a close control instead of back', async ({ page }
   await expect(page.getByRole('tablist')).toBeVisible();
 });
 
+test.describe('tab bar colours and sizes', () => {
+  const accent = 'rgb(78, 171, 72)';
+  const rows: {
+    style: 'android' | 'ios';
+    appTheme: string;
+    bar: string;
+    unselected: string;
+    height: string;
+    labelSize: string;
+  }[] = [
+    {
+      style: 'android',
+      appTheme: '1',
+      bar: 'rgb(15, 28, 28)',
+      unselected: 'rgb(189, 189, 189)',
+      height: '56px',
+      labelSize: '12px',
+    },
+    {
+      style: 'android',
+      appTheme: '2',
+      bar: 'rgb(0, 0, 0)',
+      unselected: 'rgb(189, 189, 189)',
+      height: '56px',
+      labelSize: '12px',
+    },
+    {
+      style: 'ios',
+      appTheme: '1',
+      bar: 'rgba(15, 28, 28, 0.7)',
+      unselected: 'rgb(153, 153, 153)',
+      height: '50px',
+      labelSize: '10px',
+    },
+    {
+      style: 'ios',
+      appTheme: '2',
+      bar: 'rgba(33, 33, 33, 0.7)',
+      unselected: 'rgb(117, 117, 117)',
+      height: '50px',
+      labelSize: '10px',
+    },
+  ];
+
+  for (const row of rows) {
+    test(`${row.style}, app_theme ${row.appTheme}`, async ({ page, userAgent }) => {
+      test.skip(/iPhone/.test(userAgent ?? '') !== (row.style === 'ios'), `${row.style} style`);
+      await openShellHarness(page, {
+        prefs: { app_started_first_time: 'false', app_theme: row.appTheme },
+        query: '?ionic:_testing=true',
+      });
+      await callShellHarness(page, 'showShell');
+      const bar = page.getByRole('tablist');
+      await expect(bar).toHaveCSS('background-color', row.bar);
+      await expect(bar).toHaveCSS('height', row.height);
+      await expect(tab(page, 'Movies')).toHaveCSS('color', accent);
+      for (const name of ['Tv Shows', 'Celebrities', 'Search', 'TMDB']) {
+        await expect(tab(page, name), name).toHaveCSS('color', row.unselected);
+      }
+      for (const name of ['Movies', 'TMDB']) {
+        await expect(tab(page, name).locator('.tab-bar-label')).toHaveCSS('font-size', row.labelSize);
+      }
+    });
+  }
+});
+
 test.describe('iOS style', () => {
   test.skip(({ userAgent }) => !/iPhone/.test(userAgent ?? ''), 'iOS style only');
 
