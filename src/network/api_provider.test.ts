@@ -233,12 +233,19 @@ describe('connection failures', () => {
     expect(String(error)).toBe(connectionText);
   });
 
-  it('a connection reset by the server is a connection failure', async () => {
-    handler = (req) => req.socket.destroy();
-    await expect(ApiProvider.get(client, `${origin}/reset`)).rejects.toBeInstanceOf(
-      InternetConnectionException,
-    );
-  });
+  // A browser reports both as "Failed to fetch"; Node tells them apart, and both must read as a lost connection.
+  it.each([
+    { name: 'reset (RST)', drop: (socket: Socket) => socket.resetAndDestroy() },
+    { name: 'closed before the answer (FIN)', drop: (socket: Socket) => socket.destroy() },
+  ] satisfies { name: string; drop: (socket: Socket) => void }[])(
+    'a connection $name by the server is a connection failure',
+    async ({ drop }) => {
+      handler = (req) => drop(req.socket);
+      await expect(ApiProvider.get(client, `${origin}/reset`)).rejects.toBeInstanceOf(
+        InternetConnectionException,
+      );
+    },
+  );
 
   it('a TLS failure passes unchanged', async () => {
     // Speaking TLS to a plain HTTP port fails the handshake.
