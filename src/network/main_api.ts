@@ -84,6 +84,9 @@ export class HttpClient {
     });
     const exchange = (async (): Promise<HttpResponse> => {
       const response = await fetch(request.url, {
+        // Every load asks the service again: TMDB marks its answers cacheable, and a cached account list or
+        // account state would hide the change the user just made.
+        cache: 'no-store',
         method: request.method,
         headers: request.headers,
         body: request.body,
