@@ -91,6 +91,39 @@ test.describe('appearances page', () => {
   });
 });
 
+test('Android: the page and the tab bar change look together over 200 ms', async ({ page, userAgent }) => {
+  test.skip(isIos(userAgent), 'the Android-style theme change');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openAppearances(page);
+  // Holds the look's change where it starts, so the test can look at any moment of it.
+  const started = page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        document.documentElement.addEventListener('transitionrun', function held(event) {
+          if (event.propertyName !== '--app-page-bg') return;
+          document.documentElement.removeEventListener('transitionrun', held);
+          const changes = document
+            .getAnimations()
+            .filter((animation) => (animation as CSSTransition).transitionProperty?.startsWith('--app-'));
+          for (const change of changes) change.pause();
+          done(Number(changes[0]?.effect?.getComputedTiming().duration));
+        }),
+      ),
+  );
+  await row(page, 'Dark Theme', false).click();
+  expect(await started).toBe(200);
+
+  const halfway = await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if ((animation as CSSTransition).transitionProperty?.startsWith('--app-')) animation.currentTime = 100;
+    }
+    const colour = (element: Element | null) => (element ? getComputedStyle(element).backgroundColor : '');
+    return { page: colour(document.body), tabBar: colour(document.querySelector('[role="tablist"]')) };
+  });
+  // Halfway between the teal look and black.
+  expect(halfway).toEqual({ page: 'rgb(9, 20, 20)', tabBar: 'rgb(8, 14, 14)' });
+});
+
 test('a saved dark look is drawn from the first frame', async ({ page }) => {
   await page.addInitScript((prefix) => {
     localStorage.setItem(`${prefix}app_started_first_time`, 'false');
