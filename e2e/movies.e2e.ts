@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { STANDIN_API_KEY } from '../src/config/defaults';
 
@@ -167,6 +167,68 @@ test('each strip and the Top Rated block keep their sizes and insets', async ({ 
     rowHeight: 50,
     thumb: [40, 40],
   });
+});
+
+/**
+ * How wide the outline at an element's left edge is drawn, in CSS pixels: the grey coverage of one row of
+ * device pixels across the edge. Only meaningful where both sides of the edge show the page background.
+ */
+async function drawnOutlineWidth(page: Page, target: Locator): Promise<number> {
+  const box = (await target.boundingBox())!;
+  const png = await page.screenshot({
+    clip: { x: box.x - 2, y: box.y + 8, width: 6, height: 1 },
+    scale: 'device',
+  });
+  return page.evaluate(async (b64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${b64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const row = context.getImageData(0, 0, image.width, 1).data;
+    const background = row[0]!;
+    // The outline's grey (#9e9e9e) against the page background, read on the red channel.
+    let coverage = 0;
+    for (let x = 0; x < image.width; x += 1) coverage += (row[x * 4]! - background) / (158 - background);
+    return coverage / devicePixelRatio;
+  }, png.toString('base64'));
+}
+
+test('picture outlines are drawn as thin as they are given, not as whole pixels', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const popular = await standinPage(baseURL!, 'movie/popular', 1);
+  const results = [{ ...popular.results[0]!, poster_path: null }, ...popular.results.slice(1)];
+  await standin.addFault({ path: '/3/movie/popular', status: 200, body: { ...popular, results }, times: 1 });
+  await openMoviesTab(page);
+  const title = results[0]!.title;
+  const rows = [
+    {
+      name: 'a Popular poster box, 0.3',
+      target: () => strip(page, 'Popular').getByRole('button', { name: title }),
+      width: 0.3,
+    },
+    {
+      name: 'a see-all poster box, 0.5',
+      open: () => page.getByRole('button', { name: 'See all Popular', exact: true }).click(),
+      target: () =>
+        page.locator('.see-all-list').getByRole('button', { name: title }).locator('.list-item__poster'),
+      width: 0.5,
+    },
+  ];
+  for (const row of rows) {
+    await row.open?.();
+    await expect(row.target()).toBeVisible();
+    // Anti-aliasing spreads a fractional line unevenly; a whole-pixel border would read about 1.
+    const drawn = await drawnOutlineWidth(page, row.target());
+    expect(drawn, row.name).toBeGreaterThan(0.05);
+    expect(drawn, row.name).toBeLessThan(row.width + 0.25);
+  }
 });
 
 test('Top Rated keeps three pages of four rows when it has fewer than twelve movies', async ({
