@@ -101,6 +101,31 @@ test('the connection error view offers "Tap to Retry"', async ({ page }) => {
   await expect(view.locator('ion-button')).toHaveText('Tap to Retry', { useInnerText: true });
 });
 
+test('Android: a raised button is green with black text, and grey when disabled', async ({
+  page,
+  userAgent,
+}) => {
+  test.skip(isIos(userAgent), 'Android-style raised buttons');
+  await openGallery(page);
+  const drawn = (label: string) =>
+    page.locator('ion-button', { hasText: label }).evaluate((button: HTMLElement) => {
+      const native = button.shadowRoot?.querySelector('.button-native');
+      const style = native ? getComputedStyle(native) : null;
+      return {
+        background: style?.backgroundColor,
+        text: style?.color,
+        opacity: getComputedStyle(button).opacity,
+      };
+    });
+  const rows = [
+    { label: 'Enabled', background: 'rgb(78, 171, 72)', text: 'rgb(0, 0, 0)' },
+    { label: 'Disabled', background: 'rgba(158, 158, 158, 0.12)', text: 'rgba(158, 158, 158, 0.38)' },
+  ];
+  for (const { label, background, text } of rows) {
+    expect(await drawn(label), label).toEqual({ background, text, opacity: '1' });
+  }
+});
+
 test('the form shows every field message at once on validation', async ({ page }) => {
   await openGallery(page);
   await page.getByRole('textbox', { name: 'Passsword' }).fill('');

@@ -178,6 +178,11 @@ function Gallery() {
               />
               <IonButton onClick={() => form.validate()}>Validate</IonButton>
             </div>
+            {section('Raised buttons')}
+            <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+              <IonButton>Enabled</IonButton>
+              <IonButton disabled>Disabled</IonButton>
+            </div>
             {section('DividerWidget')}
             <DividerWidget margin="8px 16px" />
             {section('CustomCupertinoSlidingControlSegmentWidget')}
