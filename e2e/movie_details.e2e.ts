@@ -152,6 +152,31 @@ test('without a backdrop in the details the list record’s backdrop is shown; a
   await expect(titles).toHaveText(['Release Date', 'Language', 'Revenue', 'Production Companies']);
 });
 
+test('a single production company with a long name wraps inside the 200-wide column', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const details = await standinJson<DetailsJson & { production_companies: Record<string, unknown>[] }>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  const name = 'North Pier Lantern Works and Harbour Light International Pictures';
+  await standin.addFault({
+    path: `/3/movie/${details.id}`,
+    status: 200,
+    body: { ...details, production_companies: [{ ...details.production_companies[0], name }] },
+  });
+  await openMovie(page, standin, baseURL!, details);
+  const value = section(page, 'Information').locator('dd').last();
+  await expect(value).toHaveText(name);
+  const box = (await value.boundingBox())!;
+  expect(box.width).toBe(200);
+  // Wrapped onto more than one 13 px line.
+  expect(box.height).toBeGreaterThan(30);
+});
+
 test('a failed load keeps the title in the bar and retries from the error view', async ({
   page,
   standin,

@@ -9,7 +9,7 @@ export function InformationTable({ rows }: { rows: readonly InformationRow[] }) 
       {rows.map((row) => (
         <div className="information-table__row" key={row.title}>
           <dt>{row.title}</dt>
-          <dd className={row.values.length > 1 ? 'information-table__lines' : undefined}>
+          <dd style={row.columnWidth !== undefined ? { width: row.columnWidth } : undefined}>
             {row.values.map((value, index) => (
               <span key={`${value}-${index}`}>{value}</span>
             ))}
