@@ -82,6 +82,73 @@ test('the collection lists its movies numbered, with hairlines between them, and
   if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(collection.name);
 });
 
+test('an empty collection shows its header, the line and the title with no entries', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const movie = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieInCollection}`,
+    DETAILS_QUERY,
+  );
+  const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
+  await standin.addFault({
+    path: `/3/collection/${WELL_KNOWN.collection}`,
+    status: 200,
+    body: { ...collection, parts: [] },
+  });
+  await openCollectionOf(page, standin, baseURL!, movie);
+  await expect(page.locator('.collection-details__name')).toHaveText(collection.name);
+  await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();
+  // The separating line is a hairline in iOS style and has no height in Android style.
+  const line = (await page.locator('.collection-details__line').boundingBox())!;
+  expect(line.height).toBe(testInfo.project.name === 'ios' ? 0.5 : 0);
+  await expect(entries(page)).toHaveCount(0);
+  await expect(page.locator('.collection-parts__hairline')).toHaveCount(0);
+});
+
+// Offsets from the top of the page content, CSS pixels; the poster is 5 from the right edge.
+const COLLECTION_HEADER = {
+  ios: { shadeTop: 55, posterTop: 140 },
+  android: { shadeTop: 65, posterTop: 155 },
+} as const;
+
+test('the collection header layers sit at their offsets for the style', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const movie = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieInCollection}`,
+    DETAILS_QUERY,
+  );
+  await openCollectionOf(page, standin, baseURL!, movie);
+  const header = page.locator('.collection-details .details-header');
+  await expect(header.locator('.collection-details__name')).toBeVisible();
+  const measured = await header.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    const box = (selector: string) => node.querySelector(selector)!.getBoundingClientRect();
+    const shade = box('.details-header__shade');
+    const poster = box('.details-header__poster');
+    const name = box('.collection-details__name');
+    return {
+      backdropHeight: box('.details-header__backdrop').height,
+      shade: [shade.top - top, shade.height],
+      poster: [poster.top - top, poster.width, poster.height, window.innerWidth - poster.right],
+      text: [name.top - top, name.left, name.width],
+    };
+  });
+  const style = COLLECTION_HEADER[testInfo.project.name as keyof typeof COLLECTION_HEADER];
+  expect(measured).toEqual({
+    backdropHeight: 211,
+    shade: [style.shadeTop, 158],
+    poster: [style.posterTop, 92, 136, 5],
+    text: [style.posterTop, 15, 250],
+  });
+});
+
 interface FallbackRow {
   name: string;
   /** What the movie's own details say about its pictures. */

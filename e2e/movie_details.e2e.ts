@@ -177,6 +177,47 @@ test('a single production company with a long name wraps inside the 200-wide col
   expect(box.height).toBeGreaterThan(30);
 });
 
+// Offsets from the top of the page content, CSS pixels: the text column is 100 from the left, 20 from the right.
+const MOVIE_HEADER = {
+  ios: { shadeTop: 136, posterTop: 192, textTop: 190 },
+  android: { shadeTop: 150, posterTop: 202, textTop: 200 },
+} as const;
+
+test('the header layers sit at their offsets for the style', async ({ page, standin, baseURL }, testInfo) => {
+  const details = await standinJson<DetailsJson>(
+    baseURL!,
+    `movie/${WELL_KNOWN.movieWithEverything}`,
+    DETAILS_QUERY,
+  );
+  await openMovie(page, standin, baseURL!, details);
+  const header = page.locator('.movie-details .details-header');
+  await expect(header.locator('.movie-details__title')).toBeVisible();
+  const measured = await header.evaluate((node) => {
+    const top = node.getBoundingClientRect().top;
+    const box = (selector: string) => node.querySelector(selector)!.getBoundingClientRect();
+    const shade = box('.details-header__shade');
+    const poster = box('.details-header__poster');
+    const title = box('.movie-details__title');
+    const stars = box('.rating-row__stars').width;
+    return {
+      backdropHeight: box('.details-header__backdrop').height,
+      shade: [shade.top - top, shade.height],
+      poster: [poster.top - top, poster.left, poster.width, poster.height],
+      text: [title.top - top, title.left, window.innerWidth - title.right],
+      // Stars, average and the user's rating share the row 5 : 2 : 2.
+      ratingParts: [box('.rating-row__average').width / stars, box('.rating-row__mine').width / stars],
+    };
+  });
+  const style = MOVIE_HEADER[testInfo.project.name as keyof typeof MOVIE_HEADER];
+  expect(measured).toEqual({
+    backdropHeight: 211,
+    shade: [style.shadeTop, 76],
+    poster: [style.posterTop, 5, 92, 136],
+    text: [style.textTop, 100, 20],
+    ratingParts: [expect.closeTo(0.4, 2), expect.closeTo(0.4, 2)],
+  });
+});
+
 test('a failed load keeps the title in the bar and retries from the error view', async ({
   page,
   standin,

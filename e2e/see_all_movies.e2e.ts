@@ -186,3 +186,17 @@ test('Recommended of a movie pages with that movie id and shows its title as the
   const path = `/3/movie/${id}/recommendations`;
   await expect.poll(() => pagesAsked(standin, path)).toEqual(['2']);
 });
+
+test('a movie opened from a see-all list has the category title as its back label', async ({
+  page,
+}, testInfo) => {
+  await openMoviesTab(page);
+  await openSeeAll(page, 'Top Rated');
+  const first = page.locator('.see-all-list .list-item').first();
+  const title = (await first.locator('.list-item__title').textContent())!;
+  await first.click();
+  await expect(page.locator('.movie-details__title').last()).toHaveText(title);
+  if (testInfo.project.name === 'ios') {
+    await expect(page.locator('.app-page-back-label').last()).toHaveText('Top Rated');
+  }
+});
