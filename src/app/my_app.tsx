@@ -3,10 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { StartupInfo } from '../models/startup_info/startup_info';
 import { isIosStyle } from '../platform/device_info';
+import { applyStatusBarLook } from '../platform/status_bar';
 import type { ThemeProvider } from '../provider/theme/theme_provider';
 import { useNotifier } from '../provider/use_notifier';
 import { MovieTvShowApp, type TabRoots } from '../ui/movie_tv_show_app';
 import { Login } from '../ui/login/login';
+import { debugLog } from '../utils/logger/logger';
 import { installAndroidBack } from '../utils/navigation/android_back';
 import { IonNavStack } from '../utils/navigation/ion_nav_stack';
 import { NavigationCategory } from '../utils/navigation/navigation_category';
@@ -41,6 +43,7 @@ function useApplyLook(look: Look): void {
     root.classList.toggle('theme-dark', look === 'dark');
     root.classList.toggle('theme-light', look === 'light');
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBarColor(look));
+    applyStatusBarLook(statusBarColor(look)).catch((error: unknown) => debugLog('Status bar:', error));
   }, [look]);
   // Changes fade; the first frame is drawn in the saved look at once.
   useEffect(() => {
