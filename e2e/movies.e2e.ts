@@ -103,6 +103,32 @@ test('a strip shows at most 20 movies, a placeholder without a poster and no gen
   expect(pictures.filter((r) => /\/(null|undefined)$/.test(r.path))).toEqual([]);
 });
 
+for (const row of [
+  { results: 3, shown: 3 },
+  { results: 0, shown: 0 },
+] satisfies { results: number; shown: number }[]) {
+  test(`a category of ${row.results} movies shows ${row.shown} items in a strip of full height`, async ({
+    page,
+    standin,
+    baseURL,
+  }) => {
+    const first = await standinPage(baseURL!, 'movie/now_playing', 1);
+    const results = first.results.slice(0, row.results);
+    await standin.addFault({
+      path: '/3/movie/now_playing',
+      status: 200,
+      body: { ...first, results, total_pages: 1 },
+      times: 1,
+    });
+    await openMoviesTab(page);
+    const theatres = strip(page, 'Playing In Theatres');
+    await expect(theatres.getByRole('heading', { name: 'Playing In Theatres' })).toBeVisible();
+    await expect(theatres.getByRole('button', { name: 'See all Playing In Theatres' })).toBeEnabled();
+    await expect(theatres.locator('.movies-strip__item')).toHaveCount(row.shown);
+    expect((await theatres.locator('.movies-strip__list').boundingBox())!.height).toBe(170);
+  });
+}
+
 // Box sizes in CSS pixels, measured in the page; x is from the strip's own left edge.
 const STRIP_GEOMETRY = [
   { title: 'Popular', rowHeight: 220, width: 107, height: 150, titleFont: 13, genreFont: 11 },
