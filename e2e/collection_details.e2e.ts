@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
+import { DETAILS_QUERY, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
 
-interface MovieJson {
-  id: number;
-  title: string;
-  poster_path: string | null;
-  backdrop_path: string | null;
-  [key: string]: unknown;
-}
 interface DetailsJson extends MovieJson {
   belongs_to_collection: { id: number; name: string };
 }
@@ -21,33 +14,9 @@ interface CollectionJson {
   backdrop_path: string | null;
   parts: MovieJson[];
 }
-interface PageJson {
-  results: MovieJson[];
-}
-
-const DETAILS_QUERY = 'append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
-
-async function standinJson<T>(baseURL: string, path: string, query = ''): Promise<T> {
-  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=1&${query}`, baseURL);
-  return (await (await fetch(url)).json()) as T;
-}
-
 /** From the Movies tab to the movie's page (it is put first in Popular) and on to its collection. */
 async function openCollectionOf(page: Page, standin: StandinFixture, baseURL: string, movie: DetailsJson) {
-  const popular = await standinJson<PageJson>(baseURL, 'movie/popular');
-  const record = { ...popular.results[0]!, id: movie.id, title: movie.title };
-  await standin.addFault({
-    path: '/3/movie/popular',
-    status: 200,
-    body: { ...popular, results: [record, ...popular.results.slice(1)] },
-    times: 1,
-  });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
-  await page.goto('/?ionic:_testing=true');
-  await page
-    .getByRole('region', { name: 'Popular', exact: true })
-    .getByRole('button', { name: movie.title })
-    .click();
+  await openFromPopular(page, standin, baseURL, { id: movie.id, title: movie.title });
   await page.getByRole('button', { name: movie.belongs_to_collection.name }).click();
   await expect(page.locator('ion-title', { hasText: movie.belongs_to_collection.name })).toBeVisible();
 }

@@ -5,36 +5,14 @@ import { openHarness } from '../src/startup/e2e_harness/harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
+import { DETAILS_QUERY, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
 
-interface MovieJson {
-  id: number;
-  title: string;
-  poster_path: string | null;
-  backdrop_path: string | null;
-  [key: string]: unknown;
-}
 interface DetailsJson extends MovieJson {
   budget: number;
   videos: { results: { key: string }[] };
   recommendations: { results: MovieJson[] };
 }
-interface PageJson {
-  page: number;
-  total_pages: number;
-  results: MovieJson[];
-}
-
-const DETAILS_QUERY = 'append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
-
-async function standinJson<T>(baseURL: string, path: string, query = 'page=1'): Promise<T> {
-  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=1&${query}`, baseURL);
-  return (await (await fetch(url)).json()) as T;
-}
-
-/**
- * Opens the app with `movie` as the first Popular entry and taps it. `listRecord` changes what the tapped
- * list record says, e.g. its pictures.
- */
+/** Opens `movie` from the Movies tab; `listRecord` changes what the tapped list record says. */
 async function openMovie(
   page: Page,
   standin: StandinFixture,
@@ -42,27 +20,8 @@ async function openMovie(
   movie: MovieJson,
   listRecord: Partial<MovieJson> = {},
 ): Promise<void> {
-  const popular = await standinJson<PageJson>(baseURL, 'movie/popular');
-  const record = {
-    ...popular.results[0]!,
-    id: movie.id,
-    title: movie.title,
-    poster_path: movie.poster_path,
-    backdrop_path: movie.backdrop_path,
-    ...listRecord,
-  };
-  await standin.addFault({
-    path: '/3/movie/popular',
-    status: 200,
-    body: { ...popular, results: [record, ...popular.results.slice(1)] },
-    times: 1,
-  });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
-  await page.goto('/?ionic:_testing=true');
-  await page
-    .getByRole('region', { name: 'Popular', exact: true })
-    .getByRole('button', { name: movie.title })
-    .click();
+  const { id, title, poster_path, backdrop_path } = movie;
+  await openFromPopular(page, standin, baseURL, { id, title, poster_path, backdrop_path, ...listRecord });
   await expect(page.locator('ion-title', { hasText: movie.title })).toBeVisible();
 }
 

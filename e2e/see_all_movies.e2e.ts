@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-
-interface MovieJson {
-  id: number;
-  title: string;
-  release_date: string;
-  [key: string]: unknown;
-}
-interface PageJson {
-  page: number;
-  total_pages: number;
-  results: MovieJson[];
-}
-
-async function standinJson<T>(baseURL: string, path: string, query = 'page=1'): Promise<T> {
-  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&${query}`, baseURL);
-  return (await (await fetch(url)).json()) as T;
-}
+import { standinJson, type MovieJson, type PageJson } from './movie_test_data';
 
 async function openMoviesTab(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
