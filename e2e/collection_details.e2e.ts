@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { DETAILS_QUERY, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
+import { movieDetailsJson, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
 
 interface DetailsJson extends MovieJson {
   belongs_to_collection: { id: number; name: string };
@@ -28,11 +28,7 @@ test('the collection lists its movies numbered, with hairlines between them, and
   standin,
   baseURL,
 }, testInfo) => {
-  const movie = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieInCollection}`,
-    DETAILS_QUERY,
-  );
+  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
   const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
   await openCollectionOf(page, standin, baseURL!, movie);
 
@@ -56,11 +52,7 @@ test('an empty collection shows its header, the line and the title with no entri
   standin,
   baseURL,
 }, testInfo) => {
-  const movie = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieInCollection}`,
-    DETAILS_QUERY,
-  );
+  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
   const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
   await standin.addFault({
     path: `/3/collection/${WELL_KNOWN.collection}`,
@@ -88,11 +80,7 @@ test('the collection header layers sit at their offsets for the style', async ({
   standin,
   baseURL,
 }, testInfo) => {
-  const movie = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieInCollection}`,
-    DETAILS_QUERY,
-  );
+  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
   await openCollectionOf(page, standin, baseURL!, movie);
   const header = page.locator('.collection-details .details-header');
   await expect(header.locator('.collection-details__name')).toBeVisible();
@@ -138,11 +126,7 @@ const fallbackRows = [
 
 for (const row of fallbackRows) {
   test(row.name, async ({ page, standin, baseURL }) => {
-    const movie = await standinJson<DetailsJson>(
-      baseURL!,
-      `movie/${WELL_KNOWN.movieInCollection}`,
-      DETAILS_QUERY,
-    );
+    const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
     const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
     const bareCollection = { ...collection, poster_path: null, backdrop_path: null };
     await standin.addFault({
@@ -171,11 +155,7 @@ test('a failed collection load shows the error view and its retry loads the coll
   standin,
   baseURL,
 }) => {
-  const movie = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieInCollection}`,
-    DETAILS_QUERY,
-  );
+  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
   await standin.addFault({ path: `/3/collection/${WELL_KNOWN.collection}`, malformed: true, times: 1 });
   await openCollectionOf(page, standin, baseURL!, movie);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();

@@ -5,7 +5,7 @@ import { openHarness } from '../src/startup/e2e_harness/harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { DETAILS_QUERY, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
+import { movieDetailsJson, openFromPopular, type MovieJson } from './movie_test_data';
 
 interface DetailsJson extends MovieJson {
   budget: number;
@@ -34,11 +34,7 @@ test('a movie with every section shows them in order with their limits', async (
   standin,
   baseURL,
 }, testInfo) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   await openMovie(page, standin, baseURL!, details);
 
   await expect(sections(page).locator('h2')).toHaveText([
@@ -68,11 +64,7 @@ test('a movie with every section shows them in order with their limits', async (
 });
 
 test('a movie with nothing to show has the header alone', async ({ page, standin, baseURL }) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithNothing}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithNothing);
   // The stand-in gives this movie a language; without one, nothing is left for Information either.
   await standin.addFault({
     path: `/3/movie/${details.id}`,
@@ -94,11 +86,7 @@ test('without a backdrop in the details the list record’s backdrop is shown; a
   standin,
   baseURL,
 }) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   await standin.addFault({
     path: `/3/movie/${details.id}`,
     status: 200,
@@ -116,10 +104,9 @@ test('a single production company with a long name wraps inside the 200-wide col
   standin,
   baseURL,
 }) => {
-  const details = await standinJson<DetailsJson & { production_companies: Record<string, unknown>[] }>(
+  const details = await movieDetailsJson<DetailsJson & { production_companies: Record<string, unknown>[] }>(
     baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
+    WELL_KNOWN.movieWithEverything,
   );
   const name = 'North Pier Lantern Works and Harbour Light International Pictures';
   await standin.addFault({
@@ -143,11 +130,7 @@ const MOVIE_HEADER = {
 } as const;
 
 test('the header layers sit at their offsets for the style', async ({ page, standin, baseURL }, testInfo) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   await openMovie(page, standin, baseURL!, details);
   const header = page.locator('.movie-details .details-header');
   await expect(header.locator('.movie-details__title')).toBeVisible();
@@ -182,11 +165,7 @@ test('a failed load keeps the title in the bar and retries from the error view',
   standin,
   baseURL,
 }) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   await standin.addFault({ path: `/3/movie/${details.id}`, status: 404, times: 1 });
   await openMovie(page, standin, baseURL!, details);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
@@ -202,11 +181,7 @@ test('a recommended movie opens with the first movie’s title as its back label
   standin,
   baseURL,
 }, testInfo) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   const recommended = details.recommendations.results[0]!;
   await openMovie(page, standin, baseURL!, details);
   await section(page, 'Recommended').getByRole('button', { name: recommended.title }).click();
@@ -224,11 +199,7 @@ test('a video tile asks the launcher for the watch page, by style', async ({
   standin,
   baseURL,
 }, testInfo) => {
-  const details = await standinJson<DetailsJson>(
-    baseURL!,
-    `movie/${WELL_KNOWN.movieWithEverything}`,
-    DETAILS_QUERY,
-  );
+  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
   const key = details.videos.results[1]!.key;
   // The web launcher opens a new window; it must not reach the network.
   await page.context().route(/youtube/, (route) => route.abort());
@@ -297,11 +268,7 @@ const ownRatingRows = [
 
 for (const row of ownRatingRows) {
   test(`rating row, ${row.name}`, async ({ page, standin, baseURL }) => {
-    const details = await standinJson<DetailsJson>(
-      baseURL!,
-      `movie/${WELL_KNOWN.movieWithEverything}`,
-      DETAILS_QUERY,
-    );
+    const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
     if (row.signedIn) {
       const user = await signedInUser(baseURL!, standin);
       if (row.rating !== null) await user.rate(details.id, row.rating);

@@ -27,6 +27,11 @@ export async function standinJson<T>(baseURL: string, path: string, query = 'pag
   return (await (await fetch(url)).json()) as T;
 }
 
+/** A movie's details as the details screen asks for them. */
+export function movieDetailsJson<T>(baseURL: string, id: number): Promise<T> {
+  return standinJson<T>(baseURL, `movie/${id}`, DETAILS_QUERY);
+}
+
 /** Opens the app with a Popular list whose first entry says what `record` says, and taps that entry. */
 export async function openFromPopular(
   page: Page,
