@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { srcAlias } from './scripts/src_alias.mjs';
 import { readConfig } from './src/config/read_config.ts';
 
 /** Scripts from the app only; connections and pictures only to the configured hosts. */
@@ -43,6 +44,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
     plugins: [react(), contentSecurityPolicy(env)],
+    resolve: { alias: srcAlias },
     build: {
       outDir: 'dist',
       target: 'es2022',

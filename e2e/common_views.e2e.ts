@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { callShellHarness, openShellHarness } from '../src/app/e2e_harness/shell_harness_page';
+import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
 
 // The shared views in a gallery page of the test-only harness, and the dialogs called as screens call them.
 

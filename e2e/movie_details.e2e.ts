@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
-import { openHarness } from '../src/startup/e2e_harness/harness_page';
+import { STANDIN_API_KEY } from '#/config/defaults';
+import { openHarness } from './harness/startup_harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';

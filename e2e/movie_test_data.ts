@@ -1,7 +1,7 @@
 // Real stand-in answers for the movie screens' browser tests, and the way to put a movie in front of a test.
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
+import { STANDIN_API_KEY } from '#/config/defaults';
 import type { StandinFixture } from './fixtures';
 
 export interface MovieJson {

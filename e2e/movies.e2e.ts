@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
+import { STANDIN_API_KEY } from '#/config/defaults';
 
 import { expect, test } from './fixtures';
 

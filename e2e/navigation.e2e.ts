@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { callShellHarness, openShellHarness } from '../src/app/e2e_harness/shell_harness_page';
+import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
 
 // The real root view and tab shell with plain pages as tab roots: "Push page" opens a page on the tab's own
 // stack, "Open over tabs" one on the root stack; every page shows its title.

@@ -2,13 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
-import {
-  breakSecureStore,
-  callHarness,
-  openHarness,
-  storedPrefs,
-} from '../src/startup/e2e_harness/harness_page';
+import type { PlainUser } from './harness/startup_harness_entry';
+import { breakSecureStore, callHarness, openHarness, storedPrefs } from './harness/startup_harness_page';
 
 // The session id in the browser: sealed with AES-GCM under a non-extractable key in IndexedDB. These checks
 // read the raw storage the way anyone with access to the profile could.

@@ -1,4 +1,4 @@
-import { STANDIN_API_KEY } from '../src/config/defaults';
+import { STANDIN_API_KEY } from '#/config/defaults';
 
 import { expect, test } from './fixtures';
 

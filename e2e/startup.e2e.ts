@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
 
-import type { PlainUser } from '../src/startup/e2e_harness/harness_entry';
-import {
-  breakSecureStore,
-  callHarness,
-  openHarness,
-  storedPrefs,
-} from '../src/startup/e2e_harness/harness_page';
+import type { PlainUser } from './harness/startup_harness_entry';
+import { breakSecureStore, callHarness, openHarness, storedPrefs } from './harness/startup_harness_page';
 
 // The start decision against the real web stores: Capacitor Preferences on localStorage, the sealed session
 // id in IndexedDB. Values are seeded in the browser's own storage forms, then the real start sequence runs.

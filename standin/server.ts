@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
+import { STANDIN_API_KEY } from '#/config/defaults';
 
 import { AccountStore } from './account_store';
 import { buildCatalogue, DEFAULT_SEED } from './catalogue';

@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { STANDIN_API_KEY } from '../src/config/defaults';
+import { STANDIN_API_KEY } from '#/config/defaults';
 
 import { AccountStore, TOKEN_LIFETIME_MS } from './account_store';
 import { WELL_KNOWN } from './fixtures';

@@ -1,20 +1,20 @@
 import { IonApp, IonNav } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import type { StartupInfo } from '../models/startup_info/startup_info';
-import { isIosStyle } from '../platform/device_info';
-import { applyStatusBarLook } from '../platform/status_bar';
-import type { ThemeProvider } from '../provider/theme/theme_provider';
-import { useNotifier } from '../provider/use_notifier';
-import { MovieTvShowApp, type TabRoots } from '../ui/movie_tv_show_app';
-import { Login } from '../ui/login/login';
-import { debugLog } from '../utils/logger/logger';
-import { installAndroidBack } from '../utils/navigation/android_back';
-import { IonNavStack } from '../utils/navigation/ion_nav_stack';
-import { NavigationCategory } from '../utils/navigation/navigation_category';
-import { PageScope } from '../utils/navigation/navigation_utils';
-import { statusBarColor, useDeviceLightMode, type Look } from '../utils/theme/theme_utils';
-import { AppHoldersScope, createAppHolders, type AppHolders } from './app_holders';
+import type { StartupInfo } from '#/models/startup_info/startup_info';
+import { isIosStyle } from '#/platform/device_info';
+import { applyStatusBarLook } from '#/platform/status_bar';
+import type { ThemeProvider } from '#/provider/theme/theme_provider';
+import { useNotifier } from '#/provider/use_notifier';
+import { MovieTvShowApp, type TabRoots } from '#/ui/movie_tv_show_app';
+import { Login } from '#/ui/login/login';
+import { debugLog } from '#/utils/logger/logger';
+import { installAndroidBack } from '#/utils/navigation/android_back';
+import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
+import { NavigationCategory } from '#/utils/navigation/navigation_category';
+import { PageScope } from '#/utils/navigation/navigation_utils';
+import { statusBarColor, useDeviceLightMode, type Look } from '#/utils/theme/theme_utils';
+import { AppHoldersScope, createAppHolders, type AppHolders } from '#/ui/app_holders';
 
 export interface MyAppProps {
   startupInfo: StartupInfo;

@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/logger/logger';
+import { debugLog } from '#/utils/logger/logger';
 
 /** States that compare by value implement this; all others compare by identity. */
 export interface Equatable {

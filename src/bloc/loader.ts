@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/logger/logger';
+import { debugLog } from '#/utils/logger/logger';
 import type { Emit } from './bloc';
 
 /**

@@ -2,15 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startStandin, type Standin } from '../../standin/server';
 import { WELL_KNOWN } from '../../standin/fixtures';
-import { CelebritiesList } from '../models/celebrities_list';
-import { CelebritiesDetailsData } from '../models/details/celebrities_details_data';
-import { CollectionDetailsData } from '../models/details/collection_details_data';
-import { MovieDetailsData } from '../models/details/movie_details_data';
-import { SeasonDetailsData } from '../models/details/season_details_data';
-import { TvShowDetailsData } from '../models/details/tv_show_details_data';
-import { MoviesList } from '../models/movies_list';
-import { TvShowsList } from '../models/tv_shows_list';
-import { configureUrls, URLS } from '../utils/urls';
+import { CelebritiesList } from '#/models/celebrities_list';
+import { CelebritiesDetailsData } from '#/models/details/celebrities_details_data';
+import { CollectionDetailsData } from '#/models/details/collection_details_data';
+import { MovieDetailsData } from '#/models/details/movie_details_data';
+import { SeasonDetailsData } from '#/models/details/season_details_data';
+import { TvShowDetailsData } from '#/models/details/tv_show_details_data';
+import { MoviesList } from '#/models/movies_list';
+import { TvShowsList } from '#/models/tv_shows_list';
+import { configureUrls, URLS } from '#/utils/urls';
 import { ApiProvider } from './api_provider';
 import { HttpClient } from './main_api';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../config/app_config';
-import { debugLog } from '../utils/logger/logger';
+import { appConfig } from '#/config/app_config';
+import { debugLog } from '#/utils/logger/logger';
 
 import { isNativePlatform } from './platform';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../config/app_config';
+import { appConfig } from '#/config/app_config';
 
 import { isIosStyle } from './device_info';
 import { isNativePlatform } from './platform';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UserInfoModel } from '../models/user_info_model';
+import { UserInfoModel } from '#/models/user_info_model';
 
 import { LoginInfoProvider } from './login_info_provider';
 

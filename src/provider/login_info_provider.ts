@@ -1,5 +1,5 @@
-import type { UserInfoModel } from '../models/user_info_model';
-import { SharedPrefUtils } from '../utils/shared_pref/shared_pref_utils';
+import type { UserInfoModel } from '#/models/user_info_model';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 
 import { ChangeNotifier } from './change_notifier';
 

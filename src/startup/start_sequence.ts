@@ -1,16 +1,16 @@
 import type { IonicConfig } from '@ionic/core/components';
 import { setupIonicReact } from '@ionic/react';
 
-import { StartupInfo } from '../models/startup_info/startup_info';
-import type { UserInfoModel } from '../models/user_info_model';
-import { isIosStyle } from '../platform/device_info';
-import { initFirebaseCore } from '../platform/firebase_core';
-import { mobileAds } from '../platform/mobile_ads';
-import { openPreferences, type PreferencesStore } from '../platform/preferences_store';
-import { AppThemes } from '../provider/theme/app_themes';
-import { ThemeProvider } from '../provider/theme/theme_provider';
-import { debugLog } from '../utils/logger/logger';
-import { SharedPrefUtils } from '../utils/shared_pref/shared_pref_utils';
+import { StartupInfo } from '#/models/startup_info/startup_info';
+import type { UserInfoModel } from '#/models/user_info_model';
+import { isIosStyle } from '#/platform/device_info';
+import { initFirebaseCore } from '#/platform/firebase_core';
+import { mobileAds } from '#/platform/mobile_ads';
+import { openPreferences, type PreferencesStore } from '#/platform/preferences_store';
+import { AppThemes } from '#/models/app_themes';
+import { ThemeProvider } from '#/provider/theme/theme_provider';
+import { debugLog } from '#/utils/logger/logger';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 
 export interface StartResult {
   startupInfo: StartupInfo;

@@ -1,26 +1,28 @@
 import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { useBottomNavigation } from '../app/app_holders';
-import { isIosStyle } from '../platform/device_info';
-import { TAB_COUNT, TabItem, tabName } from '../provider/bottom_navigation_provider';
-import { IonNavStack } from '../utils/navigation/ion_nav_stack';
-import { PageScope, useNavigation } from '../utils/navigation/navigation_utils';
-import { LoadingWidget } from '../utils/widgets/loading_widget';
-import { MaterialIcons } from '../utils/widgets/material_icons';
-import { Movies } from './bottom_navigation/movies/movies';
+import { useBottomNavigation } from './app_holders';
+import { isIosStyle } from '#/platform/device_info';
+import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
+import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
+import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { MaterialIcons } from '#/utils/widgets/material_icons';
+import { Movies } from '#/ui/bottom_navigation/movies/movies';
 
 import './movie_tv_show_app.css';
 
 // The start bundle holds the shell and the Movies tab; the other tabs load when first shown.
 const TvShows = lazy(() =>
-  import('./bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
+  import('#/ui/bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
 );
 const Celebrities = lazy(() =>
-  import('./bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
+  import('#/ui/bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
 );
-const Search = lazy(() => import('./bottom_navigation/search/search').then((m) => ({ default: m.Search })));
-const TMDb = lazy(() => import('./bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
+const Search = lazy(() =>
+  import('#/ui/bottom_navigation/search/search').then((m) => ({ default: m.Search })),
+);
+const TMDb = lazy(() => import('#/ui/bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
 
 export type TabRoots = Readonly<Record<TabItem, ComponentType>>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { isLaunchAllowed } from '../platform/url_launcher';
+import { isLaunchAllowed } from '#/platform/url_launcher';
 
 import { UrlLauncherUtils } from './url_launcher_utils';
 

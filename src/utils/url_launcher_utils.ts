@@ -1,8 +1,8 @@
-import { appConfig } from '../config/app_config';
-import { isIosStyle } from '../platform/device_info';
-import { launchUrl } from '../platform/url_launcher';
+import { appConfig } from '#/config/app_config';
+import { isIosStyle } from '#/platform/device_info';
+import { launchUrl } from '#/platform/url_launcher';
 
-import { debugLog } from './logger/logger';
+import { debugLog } from '#/utils/logger/logger';
 
 export class UrlLauncherUtils {
   /**

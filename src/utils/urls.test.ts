@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { appConfig } from '../config/app_config';
-import { MediaType } from '../models/media_type';
+import { appConfig } from '#/config/app_config';
+import { MediaType } from '#/models/media_type';
 import { configureUrls, URLS, urlSettings } from './urls';
 
 const B = 'https://api.example.test/3/';

@@ -1,5 +1,5 @@
-import { appConfig } from '../config/app_config';
-import { mediaTypePath, type MediaType } from '../models/media_type';
+import { appConfig } from '#/config/app_config';
+import { mediaTypePath, type MediaType } from '#/models/media_type';
 
 export interface UrlSettings {
   /** Ends in `/3/`. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { CelebritiesUtilsRepo } from '../../repositories/home/celebrities/celebrities_utils_repo';
-import { SeeAllCelebritiesRepo } from '../../repositories/home/celebrities/see_all_celebrities_repo';
-import { MovieUtilsRepo } from '../../repositories/home/movies/movie_utils_repo';
-import { SeeAllMoviesRepo } from '../../repositories/home/movies/see_all_movies_repo';
-import { SeeAllTvShowsRepo } from '../../repositories/home/tv_shows/see_all_tv_shows_repo';
-import { TvShowUtilsRepo } from '../../repositories/home/tv_shows/tv_show_utils_repo';
+import { CelebritiesUtilsRepo } from '#/repositories/home/celebrities/celebrities_utils_repo';
+import { SeeAllCelebritiesRepo } from '#/repositories/home/celebrities/see_all_celebrities_repo';
+import { MovieUtilsRepo } from '#/repositories/home/movies/movie_utils_repo';
+import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { SeeAllTvShowsRepo } from '#/repositories/home/tv_shows/see_all_tv_shows_repo';
+import { TvShowUtilsRepo } from '#/repositories/home/tv_shows/tv_show_utils_repo';
 import {
   movieItem,
   pageBody,
@@ -13,24 +13,24 @@ import {
   recordStates,
   stateWhere,
   startStandinForFile,
-} from '../../repositories/standin_for_tests';
-import { MemoryScrollElement } from '../../utils/scroll_controller/memory_scroll_element';
-import { ScrollControllerUtil } from '../../utils/scroll_controller/scroll_controller_util';
-import { URLS } from '../../utils/urls';
-import { SeeAllCelebritiesBloc } from './celebrities/see_all/see_all_celebrities_bloc';
+} from '../../../test/standin_for_tests';
+import { MemoryScrollElement } from '#/utils/scroll_controller/memory_scroll_element';
+import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
+import { URLS } from '#/utils/urls';
+import { SeeAllCelebritiesBloc } from '#/bloc/home/celebrities/see_all/see_all_celebrities_bloc';
 import {
   SeeAllCelebritiesError,
   SeeAllCelebritiesLoaded,
-} from './celebrities/see_all/see_all_celebrities_state';
-import { SeeAllMoviesBloc } from './movies/see_all/see_all_movies_bloc';
+} from '#/bloc/home/celebrities/see_all/see_all_celebrities_state';
+import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
 import {
   SeeAllMoviesError,
   SeeAllMoviesLoaded,
   SeeAllMoviesLoadingMore,
   type SeeAllMoviesState,
-} from './movies/see_all/see_all_movies_state';
-import { SeeAllTvShowsBloc } from './tv_shows/see_all/see_all_tv_shows_bloc';
-import { SeeAllTvShowsError, SeeAllTvShowsLoaded } from './tv_shows/see_all/see_all_tv_shows_state';
+} from '#/bloc/home/movies/see_all/see_all_movies_state';
+import { SeeAllTvShowsBloc } from '#/bloc/home/tv_shows/see_all/see_all_tv_shows_bloc';
+import { SeeAllTvShowsError, SeeAllTvShowsLoaded } from '#/bloc/home/tv_shows/see_all/see_all_tv_shows_state';
 
 const ctx = startStandinForFile();
 const POPULAR = '/3/movie/popular';

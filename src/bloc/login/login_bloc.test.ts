@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonFormatError } from '../../models/json_reader';
-import type { UserInfoModel } from '../../models/user_info_model';
+import { JsonFormatError } from '#/models/json_reader';
+import type { UserInfoModel } from '#/models/user_info_model';
 import {
   BadRequestException,
   InternetConnectionException,
   UnauthorisedException,
-} from '../../network/custom_exceptions';
-import { LoginInfoProvider } from '../../provider/login_info_provider';
-import { LoginRepo } from '../../repositories/login/login_repo';
-import { recordStates, startStandinForFile, stateWhere } from '../../repositories/standin_for_tests';
-import { URLS } from '../../utils/urls';
-import { ApiProvider } from '../../network/api_provider';
+} from '#/network/custom_exceptions';
+import { LoginInfoProvider } from '#/provider/login_info_provider';
+import { LoginRepo } from '#/repositories/login/login_repo';
+import { recordStates, startStandinForFile, stateWhere } from '../../../test/standin_for_tests';
+import { URLS } from '#/utils/urls';
+import { ApiProvider } from '#/network/api_provider';
 import { LoginUser } from './login_event';
 import { LoginBloc } from './login_bloc';
 import { LoggedIn, LoginError, type LoginState } from './login_state';

@@ -1,9 +1,9 @@
-import type { UserInfoModel } from '../../models/user_info_model';
-import type { LoginRepo } from '../../repositories/login/login_repo';
-import type { LoginInfoProvider } from '../../provider/login_info_provider';
-import { debugLog } from '../../utils/logger/logger';
-import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
-import { Bloc } from '../bloc';
+import type { UserInfoModel } from '#/models/user_info_model';
+import type { LoginRepo } from '#/repositories/login/login_repo';
+import type { LoginInfoProvider } from '#/provider/login_info_provider';
+import { debugLog } from '#/utils/logger/logger';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { Bloc } from '#/bloc/bloc';
 import { LoginUser, type LoginEvent } from './login_event';
 import { LoggedIn, LoggingIn, LoginEmpty, LoginError, type LoginState } from './login_state';
 

@@ -1,4 +1,4 @@
-import { EquatableValue } from '../equatable_value';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 /** States compare by kind only: two of the same kind are equal. */
 export abstract class LoginState extends EquatableValue {

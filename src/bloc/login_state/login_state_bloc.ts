@@ -1,4 +1,4 @@
-import { Bloc } from '../bloc';
+import { Bloc } from '#/bloc/bloc';
 
 import { LoginStateEventLogin, LoginStateEventLogout, type LoginStateEvent } from './login_state_event';
 import { LoginStateLoggedIn, LoginStateLogout, LoginStateState } from './login_state_state';

@@ -1,4 +1,4 @@
-import { Bloc } from '../bloc';
+import { Bloc } from '#/bloc/bloc';
 
 import {
   NotifyMovieMediaStateChanges,

@@ -1,4 +1,4 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
 
 /** The account read after sign-in; the response's other members are not used. */
 export class AccountData {

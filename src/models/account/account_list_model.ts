@@ -1,5 +1,5 @@
-import type { MoviesList } from '../movies_list';
-import type { TvShowsList } from '../tv_shows_list';
+import type { MoviesList } from '#/models/movies_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
 
 /** Page 1 of an account list's movies and of its TV shows; either half may be empty. */
 export abstract class AccountListModel {

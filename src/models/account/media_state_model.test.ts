@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonFormatError } from '../json_reader';
+import { JsonFormatError } from '#/models/json_reader';
 import { MediaStateModel } from './media_state_model';
 
 describe('MediaStateModel.fromJson', () => {

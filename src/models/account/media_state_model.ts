@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonReader, type FieldsOf } from '../json_reader';
+import { JsonFormatError, JsonReader, type FieldsOf } from '#/models/json_reader';
 
 function readBool(json: unknown, path: string): boolean {
   if (typeof json !== 'boolean') throw new JsonFormatError(path, 'a truth value', json);

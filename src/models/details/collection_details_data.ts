@@ -1,5 +1,5 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
-import { MoviesData } from '../movies_data';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
+import { MoviesData } from '#/models/movies_data';
 
 /** A movie collection with its parts. */
 export class CollectionDetailsData {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { JsonFormatError } from '../json_reader';
+import { JsonFormatError } from '#/models/json_reader';
 import { Credits } from './credits';
 
 const crew = (id: number, job: string | null, extra: Record<string, unknown> = {}) => ({

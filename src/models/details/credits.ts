@@ -1,6 +1,6 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
-import { MoviesData } from '../movies_data';
-import { TvShowsData } from '../tv_shows_data';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
+import { MoviesData } from '#/models/movies_data';
+import { TvShowsData } from '#/models/tv_shows_data';
 
 /** A cast member, in the order the service lists them. */
 export class Cast {

@@ -5,7 +5,7 @@ import movieDetails from '../../../test_fixtures/movie_details.json';
 import personDetails from '../../../test_fixtures/person_details.json';
 import seasonDetails from '../../../test_fixtures/season_details.json';
 import tvShowDetails from '../../../test_fixtures/tv_show_details.json';
-import { JsonFormatError } from '../json_reader';
+import { JsonFormatError } from '#/models/json_reader';
 import { CelebritiesDetailsData } from './celebrities_details_data';
 import { CollectionDetailsData } from './collection_details_data';
 import { MovieDetailsData } from './movie_details_data';

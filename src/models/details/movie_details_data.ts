@@ -1,5 +1,5 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
-import { MoviesList } from '../movies_list';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
+import { MoviesList } from '#/models/movies_list';
 import { _formatBudgetOrRevenue, formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
 import {

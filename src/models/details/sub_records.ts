@@ -1,4 +1,4 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { formatDate } from './common';
 
 /** A record that is only its name: genres, production companies, networks. */

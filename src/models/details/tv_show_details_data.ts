@@ -1,5 +1,5 @@
-import { JsonReader, type FieldsOf } from '../json_reader';
-import { TvShowsList } from '../tv_shows_list';
+import { JsonReader, type FieldsOf } from '#/models/json_reader';
+import { TvShowsList } from '#/models/tv_shows_list';
 import { formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
 import {

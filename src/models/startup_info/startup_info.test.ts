@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserInfoModel } from '../user_info_model';
+import { UserInfoModel } from '#/models/user_info_model';
 
 import { StartupInfo } from './startup_info';
 

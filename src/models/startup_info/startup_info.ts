@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../user_info_model';
+import type { UserInfoModel } from '#/models/user_info_model';
 
 /** What start-up found on the device; read once by the root view to pick the first screen. */
 export class StartupInfo {

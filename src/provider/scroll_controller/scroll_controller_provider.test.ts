@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MemoryScrollElement } from '../../utils/scroll_controller/memory_scroll_element';
+import { MemoryScrollElement } from '#/utils/scroll_controller/memory_scroll_element';
 import { ScrollControllerProvider } from './scroll_controller_provider';
 
 const HEADER_HEIGHT = 250;

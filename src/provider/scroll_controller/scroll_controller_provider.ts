@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../change_notifier';
-import { ScrollController } from '../../utils/scroll_controller/scroll_controller';
-import { ScrollControllerUtil } from '../../utils/scroll_controller/scroll_controller_util';
+import { ChangeNotifier } from '#/provider/change_notifier';
+import { ScrollController } from '#/utils/scroll_controller/scroll_controller';
+import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
 
 export const HEADER_ANIMATION_MS = 200;
 

@@ -1,10 +1,10 @@
-import { debugLog } from '../../utils/logger/logger';
-import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
-import { ChangeNotifier } from '../change_notifier';
+import { debugLog } from '#/utils/logger/logger';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { ChangeNotifier } from '#/provider/change_notifier';
 
-import { AppThemes } from './app_themes';
+import { AppThemes } from '#/models/app_themes';
 
-export { AppThemes, appThemeFromIndex, appThemeName } from './app_themes';
+export { AppThemes, appThemeFromIndex, appThemeName } from '#/models/app_themes';
 
 export type ThemeLook = 'light' | 'dark';
 

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { CelebrityCategories, celebrityCategoryUrl } from './celebrities/celebrity_categories';
-import { MoviesCategories, moviesCategoryUrl } from './movies/movies_categories';
-import { TvShowsCategories, tvShowsCategoryUrl } from './tv_shows/tv_shows_categories';
+import {
+  CelebrityCategories,
+  celebrityCategoryUrl,
+} from '#/repositories/home/celebrities/celebrity_categories';
+import { MoviesCategories, moviesCategoryUrl } from '#/repositories/home/movies/movies_categories';
+import { TvShowsCategories, tvShowsCategoryUrl } from '#/repositories/home/tv_shows/tv_shows_categories';
 
 const pathOf = (url: string) => new URL(url).pathname.replace(/^.*\/3\//, '');
 

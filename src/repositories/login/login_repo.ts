@@ -1,10 +1,10 @@
-import { ApiProvider } from '../../network/api_provider';
-import { AccountData } from '../../models/account/account_data';
-import { JsonReader } from '../../models/json_reader';
-import { UserInfoModel } from '../../models/user_info_model';
-import { debugLog } from '../../utils/logger/logger';
-import { URLS } from '../../utils/urls';
-import { BaseRepo } from '../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { AccountData } from '#/models/account/account_data';
+import { JsonReader } from '#/models/json_reader';
+import { UserInfoModel } from '#/models/user_info_model';
+import { debugLog } from '#/utils/logger/logger';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 
 /** Turns a TMDB user name and password into a session and the account behind it. */
 export class LoginRepo extends BaseRepo {

@@ -1,5 +1,5 @@
-import type { Cast } from '../../models/details/credits';
-import { CelebrityProfilePlaceholderWidget } from '../../utils/widgets/celebrity_profile_placeholder_widget';
+import type { Cast } from '#/models/details/credits';
+import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 
 import { Picture } from './picture';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MovieBackdropPlaceHolderWidget } from '../../utils/widgets/movie_backdrop_place_holder_widget';
+import { MovieBackdropPlaceHolderWidget } from '#/utils/widgets/movie_backdrop_place_holder_widget';
 
 import { Picture } from './picture';
 

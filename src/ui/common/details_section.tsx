@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DividerWidget } from '../../utils/widgets/divider_widget';
+import { DividerWidget } from '#/utils/widgets/divider_widget';
 
 import { SectionTitleLine } from './section_title_line';
 

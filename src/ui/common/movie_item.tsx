@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import type { MoviesData } from '../../models/movies_data';
-import { getMovieGenres } from '../../utils/utils';
-import { CustomRatingWidget } from '../../utils/widgets/custom_rating_widget';
-import { MoviePosterPlaceHolderWidget } from '../../utils/widgets/movie_poster_place_holder_widget';
+import type { MoviesData } from '#/models/movies_data';
+import { getMovieGenres } from '#/utils/utils';
+import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 
 import { Picture } from './picture';
 

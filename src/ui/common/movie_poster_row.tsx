@@ -1,6 +1,6 @@
-import type { MoviesData } from '../../models/movies_data';
-import { getMovieGenres } from '../../utils/utils';
-import { MoviePosterPlaceHolderWidget } from '../../utils/widgets/movie_poster_place_holder_widget';
+import type { MoviesData } from '#/models/movies_data';
+import { getMovieGenres } from '#/utils/utils';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 
 import { Picture } from './picture';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { NetworkImage, type ImageFit } from '../../utils/widgets/network_image';
-import { URLS, type ImageSize } from '../../utils/urls';
+import { NetworkImage, type ImageFit } from '#/utils/widgets/network_image';
+import { URLS, type ImageSize } from '#/utils/urls';
 
 interface PictureProps {
   size: ImageSize;

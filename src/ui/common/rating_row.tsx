@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 
-import { CustomRatingWidget } from '../../utils/widgets/custom_rating_widget';
+import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 
 import './common.css';
 

@@ -1,8 +1,8 @@
-import type { Video } from '../../models/details/sub_records';
-import { URLS } from '../../utils/urls';
-import { NetworkImage } from '../../utils/widgets/network_image';
+import type { Video } from '#/models/details/sub_records';
+import { URLS } from '#/utils/urls';
+import { NetworkImage } from '#/utils/widgets/network_image';
 
-import youtubeBadge from '../../assets/icons/youtube.svg';
+import youtubeBadge from '#/assets/icons/youtube.svg';
 
 import './common.css';
 

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 
-import { debugLog } from '../../utils/logger/logger';
-import { NavigationCategory } from '../../utils/navigation/navigation_category';
-import { NavigationUtils, useNavigation } from '../../utils/navigation/navigation_utils';
-import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
-import { AppPage } from '../../utils/widgets/app_page';
-import { MovieTvShowApp } from '../movie_tv_show_app';
+import { debugLog } from '#/utils/logger/logger';
+import { NavigationCategory } from '#/utils/navigation/navigation_category';
+import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { AppPage } from '#/utils/widgets/app_page';
+import { MovieTvShowApp } from '#/ui/movie_tv_show_app';
 
 import './login.css';
 

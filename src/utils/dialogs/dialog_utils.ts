@@ -1,7 +1,7 @@
 import { alertController, type AlertButton } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 
-import { isDeviceLightMode, isIosStyle } from '../../platform/device_info';
+import { isDeviceLightMode, isIosStyle } from '#/platform/device_info';
 
 import './dialogs.css';
 

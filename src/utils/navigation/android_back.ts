@@ -1,6 +1,6 @@
-import { listenToNativeBackButton } from '../../platform/back_button';
-import { isNativePlatform } from '../../platform/platform';
-import { debugLog } from '../logger/logger';
+import { listenToNativeBackButton } from '#/platform/back_button';
+import { isNativePlatform } from '#/platform/platform';
+import { debugLog } from '#/utils/logger/logger';
 import { anyStackChanging, onStacksChanged, pushedPageCount } from './ion_nav_stack';
 
 /** The back action: closes a page or changes tab and answers false, or answers true to leave the app. */

@@ -1,7 +1,7 @@
 import { createAnimation, type AnimationBuilder } from '@ionic/react';
 import type { ReactElement } from 'react';
 
-import type { NavStack } from '../../provider/bottom_navigation_provider';
+import type { NavStack } from '#/provider/bottom_navigation_provider';
 
 /** Every stack that is on screen, so that the browser history can mirror how many pages are pushed. */
 const liveStacks = new Set<IonNavStack>();

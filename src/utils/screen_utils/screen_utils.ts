@@ -1,4 +1,4 @@
-import type { SafeAreaInsets } from '../../platform/device_info';
+import type { SafeAreaInsets } from '#/platform/device_info';
 
 /** What the spacing helpers depend on: the style and the device's safe-area insets. */
 export interface ScreenContext {

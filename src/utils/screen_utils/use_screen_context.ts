@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { isIosStyle, safeAreaInsets, type SafeAreaInsets } from '../../platform/device_info';
+import { isIosStyle, safeAreaInsets, type SafeAreaInsets } from '#/platform/device_info';
 import type { ScreenContext } from './screen_utils';
 
 let cached: { key: string; insets: SafeAreaInsets } | null = null;

@@ -1,7 +1,7 @@
-import { UserInfoModel } from '../../models/user_info_model';
-import { openPreferences, type PreferencesStore } from '../../platform/preferences_store';
-import { openSecureStore } from '../../platform/secure_store';
-import { appThemeFromIndex, type AppThemes } from '../../provider/theme/app_themes';
+import { UserInfoModel } from '#/models/user_info_model';
+import { openPreferences, type PreferencesStore } from '#/platform/preferences_store';
+import { openSecureStore } from '#/platform/secure_store';
+import { appThemeFromIndex, type AppThemes } from '#/models/app_themes';
 
 export const PrefKeys = {
   appStartedFirstTime: 'app_started_first_time',

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { isDeviceLightMode, onDeviceThemeChange } from '../../platform/device_info';
-import { Palette } from '../colors/color_utils';
+import { isDeviceLightMode, onDeviceThemeChange } from '#/platform/device_info';
+import { Palette } from '#/utils/colors/color_utils';
 
 export type Look = 'light' | 'dark';
 

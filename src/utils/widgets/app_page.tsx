@@ -11,8 +11,8 @@ import {
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 
-import { isIosStyle } from '../../platform/device_info';
-import { usePageRoute } from '../navigation/navigation_utils';
+import { isIosStyle } from '#/platform/device_info';
+import { usePageRoute } from '#/utils/navigation/navigation_utils';
 import { MaterialIcons } from './material_icons';
 
 import './app_page.css';

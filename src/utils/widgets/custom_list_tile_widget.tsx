@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 
-import { isIosStyle } from '../../platform/device_info';
+import { isIosStyle } from '#/platform/device_info';
 
 import './widgets.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 
-import { ColorUtils } from '../colors/color_utils';
+import { ColorUtils } from '#/utils/colors/color_utils';
 import { MaterialIcons } from './material_icons';
 import { ratingStars, type Star } from './rating_stars';
 

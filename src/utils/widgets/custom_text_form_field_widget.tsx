@@ -1,7 +1,7 @@
 import { IonIcon, IonInput } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { isIosStyle } from '../../platform/device_info';
+import { isIosStyle } from '#/platform/device_info';
 import type { FormKey } from './form_key';
 
 import './widgets.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { ColorUtils } from '../colors/color_utils';
+import { ColorUtils } from '#/utils/colors/color_utils';
 
 /** A 0.5 high line in the divider colour. */
 export function DividerWidget({ margin }: { margin?: CSSProperties['margin'] }) {

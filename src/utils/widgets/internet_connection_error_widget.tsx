@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 
-import { isIosStyle } from '../../platform/device_info';
+import { isIosStyle } from '#/platform/device_info';
 
 import './widgets.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { CelebritiesRepo } from '../../../repositories/home/celebrities/celebrities_repo';
-import { TvShowsRepo } from '../../../repositories/home/tv_shows/tv_shows_repo';
+import { CelebritiesRepo } from '#/repositories/home/celebrities/celebrities_repo';
+import { TvShowsRepo } from '#/repositories/home/tv_shows/tv_shows_repo';
 import {
   pageBody,
   personItem,
@@ -10,10 +10,10 @@ import {
   recordStates,
   stateWhere,
   startStandinForFile,
-} from '../../../repositories/standin_for_tests';
-import { LoadTvShows } from '../tv_shows/tv_shows_event';
-import { TvShowsBloc } from '../tv_shows/tv_shows_bloc';
-import { TvShowsLoaded, TvShowsLoadingError, type TvShowsState } from '../tv_shows/tv_shows_state';
+} from '../../../../test/standin_for_tests';
+import { LoadTvShows } from '#/bloc/home/tv_shows/tv_shows_event';
+import { TvShowsBloc } from '#/bloc/home/tv_shows/tv_shows_bloc';
+import { TvShowsLoaded, TvShowsLoadingError, type TvShowsState } from '#/bloc/home/tv_shows/tv_shows_state';
 import { LoadCelebrities } from './celebrities_event';
 import { CelebritiesBloc } from './celebrities_bloc';
 import { CelebritiesLoaded, CelebritiesLoadingError } from './celebrities_state';

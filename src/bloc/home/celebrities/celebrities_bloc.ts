@@ -1,6 +1,6 @@
-import type { CelebritiesRepo } from '../../../repositories/home/celebrities/celebrities_repo';
-import { Bloc } from '../../bloc';
-import { runLoader } from '../../loader';
+import type { CelebritiesRepo } from '#/repositories/home/celebrities/celebrities_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadCelebrities, type CelebritiesEvent } from './celebrities_event';
 import {
   CelebritiesLoaded,

@@ -1,5 +1,5 @@
-import type { CelebritiesData } from '../../../models/celebrities_data';
-import type { CelebritiesList } from '../../../models/celebrities_list';
+import type { CelebritiesData } from '#/models/celebrities_data';
+import type { CelebritiesList } from '#/models/celebrities_list';
 
 /** Also the initial state. */
 export class CelebritiesState {}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import type { MoviesList } from '../../../models/movies_list';
-import { FetchDataException } from '../../../network/custom_exceptions';
-import { MovieUtilsRepo } from '../../../repositories/home/movies/movie_utils_repo';
-import { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
+import type { MoviesList } from '#/models/movies_list';
+import { FetchDataException } from '#/network/custom_exceptions';
+import { MovieUtilsRepo } from '#/repositories/home/movies/movie_utils_repo';
+import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
 import {
   movieItem,
   pageBody,
@@ -11,8 +11,8 @@ import {
   recordStates,
   stateWhere,
   startStandinForFile,
-} from '../../../repositories/standin_for_tests';
-import { URLS } from '../../../utils/urls';
+} from '../../../../test/standin_for_tests';
+import { URLS } from '#/utils/urls';
 import { LoadMovies } from './movies_event';
 import { MoviesBloc } from './movies_bloc';
 import { MoviesLoaded, MoviesLoading, MoviesLoadingError, type MoviesState } from './movies_state';

@@ -1,6 +1,6 @@
-import type { MoviesRepo } from '../../../repositories/home/movies/movies_repo';
-import { Bloc } from '../../bloc';
-import { runLoader } from '../../loader';
+import type { MoviesRepo } from '#/repositories/home/movies/movies_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMovies, type MoviesEvent } from './movies_event';
 import { MoviesLoaded, MoviesLoading, MoviesLoadingError, MoviesState } from './movies_state';
 

@@ -1,4 +1,4 @@
-import type { MoviesList } from '../../../models/movies_list';
+import type { MoviesList } from '#/models/movies_list';
 
 /** Also the initial state. */
 export class MoviesState {}

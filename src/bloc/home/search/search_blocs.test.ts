@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { SearchResultTab, searchResultTabs } from '../../../provider/search/details/search_result_tabs';
-import { SearchDetailsRepo } from '../../../repositories/home/search/search_details_repo';
-import { SearchRepo } from '../../../repositories/home/search/search_repo';
-import { TrendingSearchRepo } from '../../../repositories/home/search/trending_search_repo';
+import { SearchResultTab, searchResultTabs } from '#/provider/search/details/search_result_tabs';
+import { SearchDetailsRepo } from '#/repositories/home/search/search_details_repo';
+import { SearchRepo } from '#/repositories/home/search/search_repo';
+import { TrendingSearchRepo } from '#/repositories/home/search/trending_search_repo';
 import {
   movieItem,
   pageBody,
@@ -12,25 +12,28 @@ import {
   startStandinForFile,
   stateWhere,
   tvItem,
-} from '../../../repositories/standin_for_tests';
-import { LoadSearchDetails } from './details/search_details_event';
-import { SearchDetailsBloc } from './details/search_details_bloc';
+} from '../../../../test/standin_for_tests';
+import { LoadSearchDetails } from '#/bloc/home/search/details/search_details_event';
+import { SearchDetailsBloc } from '#/bloc/home/search/details/search_details_bloc';
 import {
   SearchDetailsEmpty,
   SearchDetailsLoaded,
   SearchDetailsLoadingError,
   type SearchDetailsState,
-} from './details/search_details_state';
-import { SearchMultiSearch } from './multi_search/multi_search_event';
-import { MultiSearchBloc } from './multi_search/multi_search_bloc';
+} from '#/bloc/home/search/details/search_details_state';
+import { SearchMultiSearch } from '#/bloc/home/search/multi_search/multi_search_event';
+import { MultiSearchBloc } from '#/bloc/home/search/multi_search/multi_search_bloc';
 import {
   MultiSearchLoaded,
   MultiSearchLoadingError,
   type MultiSearchState,
-} from './multi_search/multi_search_state';
-import { LoadTrendingSearches } from './trending/trending_search_event';
-import { TrendingSearchBloc } from './trending/trending_search_bloc';
-import { TrendingSearchesLoaded, TrendingSearchesLoadingError } from './trending/trending_search_state';
+} from '#/bloc/home/search/multi_search/multi_search_state';
+import { LoadTrendingSearches } from '#/bloc/home/search/trending/trending_search_event';
+import { TrendingSearchBloc } from '#/bloc/home/search/trending/trending_search_bloc';
+import {
+  TrendingSearchesLoaded,
+  TrendingSearchesLoadingError,
+} from '#/bloc/home/search/trending/trending_search_state';
 
 const ctx = startStandinForFile();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

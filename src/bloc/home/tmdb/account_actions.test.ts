@@ -1,27 +1,36 @@
 import { describe, expect, it } from 'vitest';
 
 import { WELL_KNOWN } from '../../../../standin/fixtures';
-import { JsonFormatError } from '../../../models/json_reader';
-import { MediaType } from '../../../models/media_type';
-import type { UserInfoModel } from '../../../models/user_info_model';
-import { UnauthorisedException } from '../../../network/custom_exceptions';
-import { FavouriteMediaRepo } from '../../../repositories/home/tmdb/favourite_media_repo';
-import { MediaStateRepo } from '../../../repositories/home/tmdb/media_state_repo';
-import { RateMediaRepo } from '../../../repositories/home/tmdb/rate_media_repo';
-import { WatchListMediaRepo } from '../../../repositories/home/tmdb/watch_list_media_repo';
-import { LoginRepo } from '../../../repositories/login/login_repo';
-import { recordStates, startStandinForFile, stateWhere } from '../../../repositories/standin_for_tests';
-import { URLS } from '../../../utils/urls';
-import { FavouriteMediaBloc } from './favourite_media/favourite_media_bloc';
-import { MarkFavouriteMedia, UnMarkFavouriteMedia } from './favourite_media/favourite_media_event';
-import { FavouriteMediaError, FavouriteMediaMarked } from './favourite_media/favourite_media_state';
-import { MediaStateBloc } from './media_state/media_state_bloc';
-import { LoadMediaState } from './media_state/media_state_event';
-import { MediaStateError, MediaStateLoaded } from './media_state/media_state_state';
-import { RateMediaBloc } from './rate_media/rate_media_bloc';
-import { AddRatingRateMedia, DeleteRatingRateMedia } from './rate_media/rate_media_event';
-import { WatchListMediaBloc } from './watch_list_media/watch_list_media_bloc';
-import { AddWatchListMedia, RemoveWatchListMedia } from './watch_list_media/watch_list_media_event';
+import { JsonFormatError } from '#/models/json_reader';
+import { MediaType } from '#/models/media_type';
+import type { UserInfoModel } from '#/models/user_info_model';
+import { UnauthorisedException } from '#/network/custom_exceptions';
+import { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
+import { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
+import { RateMediaRepo } from '#/repositories/home/tmdb/rate_media_repo';
+import { WatchListMediaRepo } from '#/repositories/home/tmdb/watch_list_media_repo';
+import { LoginRepo } from '#/repositories/login/login_repo';
+import { recordStates, startStandinForFile, stateWhere } from '../../../../test/standin_for_tests';
+import { URLS } from '#/utils/urls';
+import { FavouriteMediaBloc } from '#/bloc/home/tmdb/favourite_media/favourite_media_bloc';
+import {
+  MarkFavouriteMedia,
+  UnMarkFavouriteMedia,
+} from '#/bloc/home/tmdb/favourite_media/favourite_media_event';
+import {
+  FavouriteMediaError,
+  FavouriteMediaMarked,
+} from '#/bloc/home/tmdb/favourite_media/favourite_media_state';
+import { MediaStateBloc } from '#/bloc/home/tmdb/media_state/media_state_bloc';
+import { LoadMediaState } from '#/bloc/home/tmdb/media_state/media_state_event';
+import { MediaStateError, MediaStateLoaded } from '#/bloc/home/tmdb/media_state/media_state_state';
+import { RateMediaBloc } from '#/bloc/home/tmdb/rate_media/rate_media_bloc';
+import { AddRatingRateMedia, DeleteRatingRateMedia } from '#/bloc/home/tmdb/rate_media/rate_media_event';
+import { WatchListMediaBloc } from '#/bloc/home/tmdb/watch_list_media/watch_list_media_bloc';
+import {
+  AddWatchListMedia,
+  RemoveWatchListMedia,
+} from '#/bloc/home/tmdb/watch_list_media/watch_list_media_event';
 
 const ctx = startStandinForFile();
 const MOVIE = WELL_KNOWN.movieWithEverything;

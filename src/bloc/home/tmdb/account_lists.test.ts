@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { WELL_KNOWN } from '../../../../standin/fixtures';
-import { MediaType } from '../../../models/media_type';
-import { UserInfoModel } from '../../../models/user_info_model';
-import { SeeAllMoviesRepo } from '../../../repositories/home/movies/see_all_movies_repo';
-import { FavouriteMediaRepo } from '../../../repositories/home/tmdb/favourite_media_repo';
-import { FavouriteRepo } from '../../../repositories/home/tmdb/favourite_repo';
-import { RateMediaRepo } from '../../../repositories/home/tmdb/rate_media_repo';
-import { RatedRepo } from '../../../repositories/home/tmdb/rated_repo';
-import { WatchListMediaRepo } from '../../../repositories/home/tmdb/watch_list_media_repo';
-import { WatchListRepo } from '../../../repositories/home/tmdb/watch_list_repo';
-import { LoginRepo } from '../../../repositories/login/login_repo';
+import { MediaType } from '#/models/media_type';
+import { UserInfoModel } from '#/models/user_info_model';
+import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
+import { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
+import { RateMediaRepo } from '#/repositories/home/tmdb/rate_media_repo';
+import { RatedRepo } from '#/repositories/home/tmdb/rated_repo';
+import { WatchListMediaRepo } from '#/repositories/home/tmdb/watch_list_media_repo';
+import { WatchListRepo } from '#/repositories/home/tmdb/watch_list_repo';
+import { LoginRepo } from '#/repositories/login/login_repo';
 import {
   movieItem,
   pageBody,
@@ -18,17 +18,21 @@ import {
   recordStates,
   startStandinForFile,
   stateWhere,
-} from '../../../repositories/standin_for_tests';
-import { URLS } from '../../../utils/urls';
-import { SeeAllMoviesBloc } from '../movies/see_all/see_all_movies_bloc';
-import { SeeAllMoviesLoaded } from '../movies/see_all/see_all_movies_state';
-import { FavouriteBloc } from './favourite/favourite_bloc';
-import { LoadFavourite } from './favourite/favourite_event';
-import { FavouriteLoaded, FavouriteLoadingError, type FavouriteState } from './favourite/favourite_state';
-import { RatedBloc } from './rated/rated_bloc';
-import { LoadRated } from './rated/rated_event';
-import { WatchListBloc } from './watch_list/watch_list_bloc';
-import { LoadWatchList } from './watch_list/watch_list_event';
+} from '../../../../test/standin_for_tests';
+import { URLS } from '#/utils/urls';
+import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
+import { SeeAllMoviesLoaded } from '#/bloc/home/movies/see_all/see_all_movies_state';
+import { FavouriteBloc } from '#/bloc/home/tmdb/favourite/favourite_bloc';
+import { LoadFavourite } from '#/bloc/home/tmdb/favourite/favourite_event';
+import {
+  FavouriteLoaded,
+  FavouriteLoadingError,
+  type FavouriteState,
+} from '#/bloc/home/tmdb/favourite/favourite_state';
+import { RatedBloc } from '#/bloc/home/tmdb/rated/rated_bloc';
+import { LoadRated } from '#/bloc/home/tmdb/rated/rated_event';
+import { WatchListBloc } from '#/bloc/home/tmdb/watch_list/watch_list_bloc';
+import { LoadWatchList } from '#/bloc/home/tmdb/watch_list/watch_list_event';
 
 const ctx = startStandinForFile();
 const MOVIES = [WELL_KNOWN.movieWithEverything, WELL_KNOWN.movieWithoutPoster];

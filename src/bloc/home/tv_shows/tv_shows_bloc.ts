@@ -1,6 +1,6 @@
-import type { TvShowsRepo } from '../../../repositories/home/tv_shows/tv_shows_repo';
-import { Bloc } from '../../bloc';
-import { runLoader } from '../../loader';
+import type { TvShowsRepo } from '#/repositories/home/tv_shows/tv_shows_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadTvShows, type TvShowsEvent } from './tv_shows_event';
 import { TvShowsLoaded, TvShowsLoading, TvShowsLoadingError, TvShowsState } from './tv_shows_state';
 

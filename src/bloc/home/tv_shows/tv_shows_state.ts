@@ -1,4 +1,4 @@
-import type { TvShowsList } from '../../../models/tv_shows_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
 
 /** Also the initial state. */
 export class TvShowsState {}

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../change_notifier';
+import { ChangeNotifier } from '#/provider/change_notifier';
 
 /** The result pages' tab strip as the holder sees it; the result screens implement it. */
 export interface TabController {

@@ -1,6 +1,6 @@
-import type { CelebritiesList } from '../../../models/celebrities_list';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import type { CelebritiesList } from '#/models/celebrities_list';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { CelebritiesUtilsRepo } from './celebrities_utils_repo';
 
 export const TRENDING_MINIMUM = 12;

@@ -1,6 +1,6 @@
-import type { CelebritiesList } from '../../../models/celebrities_list';
-import { BaseRepo } from '../../base_repo';
-import type { LoadMoreRequest } from '../load_more_request';
+import type { CelebritiesList } from '#/models/celebrities_list';
+import { BaseRepo } from '#/repositories/base_repo';
+import type { LoadMoreRequest } from '#/repositories/home/load_more_request';
 import { CelebritiesUtilsRepo } from './celebrities_utils_repo';
 
 export class SeeAllCelebritiesRepo extends BaseRepo {

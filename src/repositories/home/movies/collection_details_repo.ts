@@ -1,8 +1,8 @@
-import { ApiProvider } from '../../../network/api_provider';
-import { CollectionDetailsData } from '../../../models/details/collection_details_data';
-import { debugLog } from '../../../utils/logger/logger';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { CollectionDetailsData } from '#/models/details/collection_details_data';
+import { debugLog } from '#/utils/logger/logger';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 
 export class CollectionDetailsRepo extends BaseRepo {
   async loadCollectionDetails(collectionId: number): Promise<CollectionDetailsData> {

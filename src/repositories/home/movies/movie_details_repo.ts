@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../../network/api_provider';
-import { MovieDetailsData } from '../../../models/details/movie_details_data';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { MovieDetailsData } from '#/models/details/movie_details_data';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 
 export class MovieDetailsRepo extends BaseRepo {
   async loadMovieDetails(movieId: number): Promise<MovieDetailsData> {

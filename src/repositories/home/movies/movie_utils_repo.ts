@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../../network/api_provider';
-import type { HttpClient } from '../../../network/main_api';
-import { MoviesList } from '../../../models/movies_list';
-import { appendNewById } from '../append_page';
+import { ApiProvider } from '#/network/api_provider';
+import type { HttpClient } from '#/network/main_api';
+import { MoviesList } from '#/models/movies_list';
+import { appendNewById } from '#/repositories/home/append_page';
 
 /** The page fetcher every movie list shares: home strips, "See all", search results, account lists. */
 export class MovieUtilsRepo {

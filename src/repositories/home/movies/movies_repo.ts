@@ -1,7 +1,7 @@
-import type { HttpClient } from '../../../network/main_api';
-import { MoviesList } from '../../../models/movies_list';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import type { HttpClient } from '#/network/main_api';
+import { MoviesList } from '#/models/movies_list';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { MovieUtilsRepo } from './movie_utils_repo';
 import { localDateOf, withoutReleasedMovies, type LocalDate } from './upcoming_filter';
 

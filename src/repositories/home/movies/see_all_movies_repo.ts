@@ -1,6 +1,6 @@
-import type { MoviesList } from '../../../models/movies_list';
-import { BaseRepo } from '../../base_repo';
-import type { LoadMoreRequest } from '../load_more_request';
+import type { MoviesList } from '#/models/movies_list';
+import { BaseRepo } from '#/repositories/base_repo';
+import type { LoadMoreRequest } from '#/repositories/home/load_more_request';
 import { MovieUtilsRepo } from './movie_utils_repo';
 
 export class SeeAllMoviesRepo extends BaseRepo {

@@ -1,6 +1,6 @@
-import type { CelebritiesList } from '../../../models/celebrities_list';
-import type { MoviesList } from '../../../models/movies_list';
-import type { TvShowsList } from '../../../models/tv_shows_list';
+import type { CelebritiesList } from '#/models/celebrities_list';
+import type { MoviesList } from '#/models/movies_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
 
 /** The first result page of each kind for one query. */
 export class SearchDetailsModel {

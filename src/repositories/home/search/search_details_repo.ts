@@ -1,8 +1,8 @@
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
-import { CelebritiesUtilsRepo } from '../celebrities/celebrities_utils_repo';
-import { MovieUtilsRepo } from '../movies/movie_utils_repo';
-import { TvShowUtilsRepo } from '../tv_shows/tv_show_utils_repo';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
+import { CelebritiesUtilsRepo } from '#/repositories/home/celebrities/celebrities_utils_repo';
+import { MovieUtilsRepo } from '#/repositories/home/movies/movie_utils_repo';
+import { TvShowUtilsRepo } from '#/repositories/home/tv_shows/tv_show_utils_repo';
 import { SearchDetailsModel } from './search_details_model';
 
 export class SearchDetailsRepo extends BaseRepo {

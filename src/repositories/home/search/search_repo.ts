@@ -1,6 +1,6 @@
-import { ApiProvider } from '../../../network/api_provider';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { readSuggestions } from './suggestions';
 
 /** Multi-search: the suggestion texts for what is typed. */

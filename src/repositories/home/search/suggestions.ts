@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../models/json_reader';
+import { JsonReader } from '#/models/json_reader';
 
 /** One text per result, in order: a movie's title, and the name of a TV show or a person. */
 export function readSuggestions(json: unknown): string[] {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../models/json_reader';
-import { CustomException } from '../../../network/custom_exceptions';
+import { JsonReader } from '#/models/json_reader';
+import { CustomException } from '#/network/custom_exceptions';
 
 // Created, updated, deleted: the service's success codes for account writes.
 const SUCCESS_CODES: readonly unknown[] = [1, 12, 13];

@@ -1,6 +1,6 @@
-import { FavouriteModel } from '../../../models/account/favourite_model';
-import { URLS, type AccountUser } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { FavouriteModel } from '#/models/account/favourite_model';
+import { URLS, type AccountUser } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { loadAccountListHalves } from './account_list_repo';
 
 export class FavouriteRepo extends BaseRepo {

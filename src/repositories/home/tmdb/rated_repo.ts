@@ -1,6 +1,6 @@
-import { RatedModel } from '../../../models/account/rated_model';
-import { URLS, type AccountUser } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { RatedModel } from '#/models/account/rated_model';
+import { URLS, type AccountUser } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { loadAccountListHalves } from './account_list_repo';
 
 export class RatedRepo extends BaseRepo {

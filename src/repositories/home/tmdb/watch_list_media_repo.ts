@@ -1,8 +1,8 @@
-import { mediaTypePath, type MediaType } from '../../../models/media_type';
-import type { HttpClient } from '../../../network/main_api';
-import { ApiProvider } from '../../../network/api_provider';
-import { URLS, type AccountUser } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { mediaTypePath, type MediaType } from '#/models/media_type';
+import type { HttpClient } from '#/network/main_api';
+import { ApiProvider } from '#/network/api_provider';
+import { URLS, type AccountUser } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { checkAccountWrite } from './account_write_status';
 
 export class WatchListMediaRepo extends BaseRepo {

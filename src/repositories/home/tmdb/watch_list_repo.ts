@@ -1,6 +1,6 @@
-import { WatchListModel } from '../../../models/account/watch_list_model';
-import { URLS, type AccountUser } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { WatchListModel } from '#/models/account/watch_list_model';
+import { URLS, type AccountUser } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { loadAccountListHalves } from './account_list_repo';
 
 export class WatchListRepo extends BaseRepo {

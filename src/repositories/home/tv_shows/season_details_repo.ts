@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../../network/api_provider';
-import { SeasonDetailsData } from '../../../models/details/season_details_data';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { SeasonDetailsData } from '#/models/details/season_details_data';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 
 export class SeasonDetailsRepo extends BaseRepo {
   async loadSeasonDetails(tvShowId: number, seasonNumber: number): Promise<SeasonDetailsData> {

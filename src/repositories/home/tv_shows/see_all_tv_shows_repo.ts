@@ -1,6 +1,6 @@
-import type { TvShowsList } from '../../../models/tv_shows_list';
-import { BaseRepo } from '../../base_repo';
-import type { LoadMoreRequest } from '../load_more_request';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import { BaseRepo } from '#/repositories/base_repo';
+import type { LoadMoreRequest } from '#/repositories/home/load_more_request';
 import { TvShowUtilsRepo } from './tv_show_utils_repo';
 
 export class SeeAllTvShowsRepo extends BaseRepo {

@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../../network/api_provider';
-import { TvShowDetailsData } from '../../../models/details/tv_show_details_data';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import { ApiProvider } from '#/network/api_provider';
+import { TvShowDetailsData } from '#/models/details/tv_show_details_data';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 
 export class TvShowDetailsRepo extends BaseRepo {
   async loadTvShowDetails(tvShowId: number): Promise<TvShowDetailsData> {

@@ -1,7 +1,7 @@
-import { ApiProvider } from '../../../network/api_provider';
-import type { HttpClient } from '../../../network/main_api';
-import { TvShowsList } from '../../../models/tv_shows_list';
-import { appendNewById } from '../append_page';
+import { ApiProvider } from '#/network/api_provider';
+import type { HttpClient } from '#/network/main_api';
+import { TvShowsList } from '#/models/tv_shows_list';
+import { appendNewById } from '#/repositories/home/append_page';
 
 /** The page fetcher every TV show list shares. */
 export class TvShowUtilsRepo {

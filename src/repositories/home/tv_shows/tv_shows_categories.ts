@@ -1,4 +1,4 @@
-import { URLS } from '../../../utils/urls';
+import { URLS } from '#/utils/urls';
 
 export enum TvShowsCategories {
   AiringToday,

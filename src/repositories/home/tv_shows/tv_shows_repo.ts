@@ -1,6 +1,6 @@
-import type { TvShowsList } from '../../../models/tv_shows_list';
-import { URLS } from '../../../utils/urls';
-import { BaseRepo } from '../../base_repo';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import { URLS } from '#/utils/urls';
+import { BaseRepo } from '#/repositories/base_repo';
 import { TvShowUtilsRepo } from './tv_show_utils_repo';
 
 /** The four strips of the Tv Shows tab. */

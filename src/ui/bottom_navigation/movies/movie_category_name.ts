@@ -1,4 +1,4 @@
-import { MoviesCategories } from '../../../repositories/home/movies/movies_categories';
+import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
 
 /** Display titles: headers of the Movies tab and titles of the see-all lists. */
 export const movieCategoryName: Readonly<Record<MoviesCategories, string>> = {

@@ -1,22 +1,28 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 
-import type { MoviesData } from '../../../models/movies_data';
-import type { Navigation } from '../../../utils/navigation/navigation_context';
-import { NavigationUtils } from '../../../utils/navigation/navigation_utils';
-import { LoadingWidget } from '../../../utils/widgets/loading_widget';
+import type { MoviesData } from '#/models/movies_data';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { NavigationUtils } from '#/utils/navigation/navigation_utils';
+import { LoadingWidget } from '#/utils/widgets/loading_widget';
 
 /*
  * The pushed movie screens, each in its own chunk: the start bundle holds the Movies tab only. Other tabs
  * and screens open these through the wrappers below, never through the modules themselves.
  */
 const SeeAllMoviesLazy = lazy(() =>
-  import('./see_all_movies/see_all_movies').then((module) => ({ default: module.SeeAllMovies })),
+  import('#/ui/bottom_navigation/movies/see_all_movies/see_all_movies').then((module) => ({
+    default: module.SeeAllMovies,
+  })),
 );
 const MovieDetailsLazy = lazy(() =>
-  import('./movie_details/movie_details').then((module) => ({ default: module.MovieDetails })),
+  import('#/ui/bottom_navigation/movies/movie_details/movie_details').then((module) => ({
+    default: module.MovieDetails,
+  })),
 );
 const CollectionDetailsLazy = lazy(() =>
-  import('./collection_details/collection_details').then((module) => ({ default: module.CollectionDetails })),
+  import('#/ui/bottom_navigation/movies/collection_details/collection_details').then((module) => ({
+    default: module.CollectionDetails,
+  })),
 );
 
 export type SeeAllMoviesProps = ComponentProps<typeof SeeAllMoviesLazy>;

@@ -1,11 +1,11 @@
-import type { MoviesData } from '../../../models/movies_data';
-import type { MoviesList } from '../../../models/movies_list';
-import type { MoviesCategories } from '../../../repositories/home/movies/movies_categories';
-import { getMovieGenres } from '../../../utils/utils';
-import { MovieBackdropPlaceHolderWidget } from '../../../utils/widgets/movie_backdrop_place_holder_widget';
-import { MoviePosterPlaceHolderWidget } from '../../../utils/widgets/movie_poster_place_holder_widget';
-import { Picture } from '../../common/picture';
-import { SectionTitleLine } from '../../common/section_title_line';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import type { MoviesCategories } from '#/repositories/home/movies/movies_categories';
+import { getMovieGenres } from '#/utils/utils';
+import { MovieBackdropPlaceHolderWidget } from '#/utils/widgets/movie_backdrop_place_holder_widget';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { Picture } from '#/ui/common/picture';
+import { SectionTitleLine } from '#/ui/common/section_title_line';
 
 import { movieCategoryName } from './movie_category_name';
 import { initializeAllValues, MAX_STRIP_ITEMS } from './movies_item_configuration';

@@ -1,5 +1,5 @@
-import { MoviesCategories } from '../../../repositories/home/movies/movies_categories';
-import type { ImageSize } from '../../../utils/urls';
+import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
+import type { ImageSize } from '#/utils/urls';
 
 /** The geometry and text of one strip; lengths in CSS pixels. */
 export interface MoviesItemConfiguration {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import type { MoviesData } from '../../../models/movies_data';
-import type { MoviesList } from '../../../models/movies_list';
-import { getMovieGenres } from '../../../utils/utils';
-import { MoviePosterPlaceHolderWidget } from '../../../utils/widgets/movie_poster_place_holder_widget';
-import { Picture } from '../../common/picture';
-import { SectionTitleLine } from '../../common/section_title_line';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import { getMovieGenres } from '#/utils/utils';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { Picture } from '#/ui/common/picture';
+import { SectionTitleLine } from '#/ui/common/section_title_line';
 
 import { _getTopRatedItems } from './top_rated_pages';
 

@@ -1,5 +1,5 @@
-import { TabItem, tabName } from '../../../provider/bottom_navigation_provider';
-import { AppPage } from '../../../utils/widgets/app_page';
+import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { AppPage } from '#/utils/widgets/app_page';
 
 /** The tab's root page. */
 export function Search() {

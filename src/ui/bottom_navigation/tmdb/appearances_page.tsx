@@ -1,11 +1,11 @@
 import { IonItem, IonList, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
 
-import { useThemeProvider } from '../../../app/app_holders';
-import { isIosStyle } from '../../../platform/device_info';
-import { AppThemes, appThemeName } from '../../../provider/theme/theme_provider';
-import { ScreenUtils } from '../../../utils/screen_utils/screen_utils';
-import { useScreenContext } from '../../../utils/screen_utils/use_screen_context';
-import { AppPage } from '../../../utils/widgets/app_page';
+import { useThemeProvider } from '#/ui/app_holders';
+import { isIosStyle } from '#/platform/device_info';
+import { AppThemes, appThemeName } from '#/provider/theme/theme_provider';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { AppPage } from '#/utils/widgets/app_page';
 
 import './appearances_page.css';
 

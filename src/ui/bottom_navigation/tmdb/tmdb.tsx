@@ -1,8 +1,8 @@
-import { TabItem, tabName } from '../../../provider/bottom_navigation_provider';
-import { NavigationUtils, useNavigation } from '../../../utils/navigation/navigation_utils';
-import { AppPage } from '../../../utils/widgets/app_page';
-import { CustomListTileWidget } from '../../../utils/widgets/custom_list_tile_widget';
-import { MaterialIcons } from '../../../utils/widgets/material_icons';
+import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { AppPage } from '#/utils/widgets/app_page';
+import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
+import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { AppearancesPage } from './appearances_page';
 
 /** The account tab's root page. */

@@ -1,6 +1,6 @@
-import type { CelebritiesDetailsRepo } from '../../../../repositories/home/celebrities/celebrities_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { CelebritiesDetailsRepo } from '#/repositories/home/celebrities/celebrities_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadCelebrityDetails, type CelebrityDetailsEvent } from './celebrity_details_event';
 import {
   CelebrityDetailsLoaded,

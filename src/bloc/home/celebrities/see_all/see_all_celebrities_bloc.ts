@@ -1,7 +1,7 @@
-import type { CelebritiesList } from '../../../../models/celebrities_list';
-import type { SeeAllCelebritiesRepo } from '../../../../repositories/home/celebrities/see_all_celebrities_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { CelebritiesList } from '#/models/celebrities_list';
+import type { SeeAllCelebritiesRepo } from '#/repositories/home/celebrities/see_all_celebrities_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMoreSeeAllCelebrities, type SeeAllCelebritiesEvent } from './see_all_celebrities_event';
 import {
   SeeAllCelebritiesError,

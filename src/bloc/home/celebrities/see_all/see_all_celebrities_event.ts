@@ -1,4 +1,4 @@
-import type { CelebritiesList } from '../../../../models/celebrities_list';
+import type { CelebritiesList } from '#/models/celebrities_list';
 
 export abstract class SeeAllCelebritiesEvent {}
 

@@ -1,4 +1,4 @@
-import type { CelebritiesList } from '../../../../models/celebrities_list';
+import type { CelebritiesList } from '#/models/celebrities_list';
 
 /** Every state carries the list to show. */
 export abstract class SeeAllCelebritiesState {

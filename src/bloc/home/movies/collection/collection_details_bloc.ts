@@ -1,6 +1,6 @@
-import type { CollectionDetailsRepo } from '../../../../repositories/home/movies/collection_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { CollectionDetailsRepo } from '#/repositories/home/movies/collection_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadCollectionDetails, type CollectionDetailsEvent } from './collection_details_event';
 import {
   CollectionDetailsLoaded,

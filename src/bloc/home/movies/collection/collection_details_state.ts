@@ -1,4 +1,4 @@
-import type { CollectionDetailsData } from '../../../../models/details/collection_details_data';
+import type { CollectionDetailsData } from '#/models/details/collection_details_data';
 
 /** Also the initial state. These states compare by identity: every emission redraws. */
 export class CollectionDetailsState {}

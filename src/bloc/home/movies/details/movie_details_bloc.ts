@@ -1,6 +1,6 @@
-import type { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMovieDetails, type MovieDetailsEvent } from './movie_details_event';
 import {
   MovieDetailsLoaded,

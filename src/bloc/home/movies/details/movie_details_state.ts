@@ -1,5 +1,5 @@
-import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
-import { EquatableValue } from '../../../equatable_value';
+import type { MovieDetailsData } from '#/models/details/movie_details_data';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 /** Also the initial state. States compare by value, so an equal reload does not redraw. */
 export class MovieDetailsState extends EquatableValue {

@@ -1,7 +1,7 @@
-import type { MoviesList } from '../../../../models/movies_list';
-import type { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all_movies_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { MoviesList } from '#/models/movies_list';
+import type { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMoreSeeAllMovies, type SeeAllMoviesEvent } from './see_all_movies_event';
 import {
   SeeAllMoviesError,

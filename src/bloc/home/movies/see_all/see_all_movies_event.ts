@@ -1,4 +1,4 @@
-import type { MoviesList } from '../../../../models/movies_list';
+import type { MoviesList } from '#/models/movies_list';
 
 export abstract class SeeAllMoviesEvent {}
 

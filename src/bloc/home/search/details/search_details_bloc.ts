@@ -1,6 +1,6 @@
-import type { SearchDetailsRepo } from '../../../../repositories/home/search/search_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { SearchDetailsRepo } from '#/repositories/home/search/search_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadSearchDetails, type SearchDetailsEvent } from './search_details_event';
 import {
   SearchDetailsEmpty,

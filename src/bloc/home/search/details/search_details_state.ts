@@ -1,4 +1,4 @@
-import type { SearchDetailsModel } from '../../../../repositories/home/search/search_details_model';
+import type { SearchDetailsModel } from '#/repositories/home/search/search_details_model';
 
 /** Also the initial state. */
 export class SearchDetailsState {}

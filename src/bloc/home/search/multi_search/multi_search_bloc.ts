@@ -1,6 +1,6 @@
-import type { SearchRepo } from '../../../../repositories/home/search/search_repo';
-import { debugLog } from '../../../../utils/logger/logger';
-import { Bloc } from '../../../bloc';
+import type { SearchRepo } from '#/repositories/home/search/search_repo';
+import { debugLog } from '#/utils/logger/logger';
+import { Bloc } from '#/bloc/bloc';
 import { SearchMultiSearch, type MultiSearchEvent } from './multi_search_event';
 import {
   MultiSearchLoaded,

@@ -1,6 +1,6 @@
-import type { TrendingSearchRepo } from '../../../../repositories/home/search/trending_search_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { TrendingSearchRepo } from '#/repositories/home/search/trending_search_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadTrendingSearches, type TrendingSearchEvent } from './trending_search_event';
 import {
   TrendingSearchesLoaded,

@@ -1,7 +1,7 @@
-import type { FavouriteRepo } from '../../../../repositories/home/tmdb/favourite_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
-import { NoSignedInUser } from '../no_signed_in_user';
+import type { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
+import { NoSignedInUser } from '#/bloc/home/tmdb/no_signed_in_user';
 import { LoadFavourite, type FavouriteEvent } from './favourite_event';
 import {
   FavouriteEmpty,

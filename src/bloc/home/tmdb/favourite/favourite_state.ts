@@ -1,4 +1,4 @@
-import type { FavouriteModel } from '../../../../models/account/favourite_model';
+import type { FavouriteModel } from '#/models/account/favourite_model';
 
 /** Also the initial state. */
 export class FavouriteState {}

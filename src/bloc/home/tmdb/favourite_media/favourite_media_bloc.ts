@@ -1,6 +1,6 @@
-import type { FavouriteMediaRepo } from '../../../../repositories/home/tmdb/favourite_media_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { MarkFavouriteMedia, UnMarkFavouriteMedia, type FavouriteMediaEvent } from './favourite_media_event';
 import {
   FavouriteMediaError,

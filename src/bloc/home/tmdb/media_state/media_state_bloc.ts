@@ -1,6 +1,6 @@
-import type { MediaStateRepo } from '../../../../repositories/home/tmdb/media_state_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMediaState, type MediaStateEvent } from './media_state_event';
 import { MediaStateError, MediaStateLoaded, MediaStateLoading, MediaStateState } from './media_state_state';
 

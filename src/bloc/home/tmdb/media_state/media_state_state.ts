@@ -1,4 +1,4 @@
-import type { MediaStateModel } from '../../../../models/account/media_state_model';
+import type { MediaStateModel } from '#/models/account/media_state_model';
 
 /** Nothing asked yet; also the base of the others. */
 export class MediaStateState {}

@@ -1,6 +1,6 @@
-import type { RateMediaRepo } from '../../../../repositories/home/tmdb/rate_media_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { RateMediaRepo } from '#/repositories/home/tmdb/rate_media_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { AddRatingRateMedia, DeleteRatingRateMedia, type RateMediaEvent } from './rate_media_event';
 import {
   RateMediaError,

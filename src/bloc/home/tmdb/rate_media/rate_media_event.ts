@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../../../../models/user_info_model';
+import type { UserInfoModel } from '#/models/user_info_model';
 
 export abstract class RateMediaEvent {
   constructor(

@@ -1,7 +1,7 @@
-import type { RatedRepo } from '../../../../repositories/home/tmdb/rated_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
-import { NoSignedInUser } from '../no_signed_in_user';
+import type { RatedRepo } from '#/repositories/home/tmdb/rated_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
+import { NoSignedInUser } from '#/bloc/home/tmdb/no_signed_in_user';
 import { LoadRated, type RatedEvent } from './rated_event';
 import { RatedEmpty, RatedLoaded, RatedLoading, RatedLoadingError, RatedState } from './rated_state';
 

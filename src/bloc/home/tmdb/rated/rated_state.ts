@@ -1,4 +1,4 @@
-import type { RatedModel } from '../../../../models/account/rated_model';
+import type { RatedModel } from '#/models/account/rated_model';
 
 /** Also the initial state. */
 export class RatedState {}

@@ -1,7 +1,7 @@
-import type { WatchListRepo } from '../../../../repositories/home/tmdb/watch_list_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
-import { NoSignedInUser } from '../no_signed_in_user';
+import type { WatchListRepo } from '#/repositories/home/tmdb/watch_list_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
+import { NoSignedInUser } from '#/bloc/home/tmdb/no_signed_in_user';
 import { LoadWatchList, type WatchListEvent } from './watch_list_event';
 import {
   WatchListEmpty,

@@ -1,5 +1,5 @@
-import type { UserInfoModel } from '../../../../models/user_info_model';
-import { EquatableValue } from '../../../equatable_value';
+import type { UserInfoModel } from '#/models/user_info_model';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 export abstract class WatchListEvent extends EquatableValue {}
 

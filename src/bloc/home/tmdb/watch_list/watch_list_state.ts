@@ -1,4 +1,4 @@
-import type { WatchListModel } from '../../../../models/account/watch_list_model';
+import type { WatchListModel } from '#/models/account/watch_list_model';
 
 /** Also the initial state. */
 export class WatchListState {}

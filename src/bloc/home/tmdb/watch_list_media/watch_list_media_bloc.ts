@@ -1,6 +1,6 @@
-import type { WatchListMediaRepo } from '../../../../repositories/home/tmdb/watch_list_media_repo';
-import { Bloc, type Emit } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { WatchListMediaRepo } from '#/repositories/home/tmdb/watch_list_media_repo';
+import { Bloc, type Emit } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { AddWatchListMedia, RemoveWatchListMedia, type WatchListMediaEvent } from './watch_list_media_event';
 import {
   WatchListMediaAdded,

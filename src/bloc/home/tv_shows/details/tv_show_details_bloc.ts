@@ -1,6 +1,6 @@
-import type { TvShowDetailsRepo } from '../../../../repositories/home/tv_shows/tv_show_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { TvShowDetailsRepo } from '#/repositories/home/tv_shows/tv_show_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadTvShowDetails, type TvShowDetailsEvent } from './tv_show_details_event';
 import {
   TvShowDetailsLoaded,

@@ -1,4 +1,4 @@
-import { EquatableValue } from '../../../equatable_value';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 export abstract class TvShowDetailsEvent extends EquatableValue {}
 

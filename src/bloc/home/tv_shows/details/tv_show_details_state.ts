@@ -1,5 +1,5 @@
-import type { TvShowDetailsData } from '../../../../models/details/tv_show_details_data';
-import { EquatableValue } from '../../../equatable_value';
+import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 /** Also the initial state. States compare by value, so an equal reload does not redraw. */
 export class TvShowDetailsState extends EquatableValue {

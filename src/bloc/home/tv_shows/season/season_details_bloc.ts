@@ -1,6 +1,6 @@
-import type { SeasonDetailsRepo } from '../../../../repositories/home/tv_shows/season_details_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { SeasonDetailsRepo } from '#/repositories/home/tv_shows/season_details_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadSeasonDetails, type SeasonDetailsEvent } from './season_details_event';
 import {
   SeasonDetailsLoaded,

@@ -1,5 +1,5 @@
-import type { SeasonDetailsData } from '../../../../models/details/season_details_data';
-import { EquatableValue } from '../../../equatable_value';
+import type { SeasonDetailsData } from '#/models/details/season_details_data';
+import { EquatableValue } from '#/bloc/equatable_value';
 
 /** Also the initial state. States compare by value, so an equal reload does not redraw. */
 export class SeasonDetailsState extends EquatableValue {

@@ -1,7 +1,7 @@
-import type { TvShowsList } from '../../../../models/tv_shows_list';
-import type { SeeAllTvShowsRepo } from '../../../../repositories/home/tv_shows/see_all_tv_shows_repo';
-import { Bloc } from '../../../bloc';
-import { runLoader } from '../../../loader';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import type { SeeAllTvShowsRepo } from '#/repositories/home/tv_shows/see_all_tv_shows_repo';
+import { Bloc } from '#/bloc/bloc';
+import { runLoader } from '#/bloc/loader';
 import { LoadMoreSeeAllTvShows, type SeeAllTvShowsEvent } from './see_all_tv_shows_event';
 import {
   SeeAllTvShowsError,

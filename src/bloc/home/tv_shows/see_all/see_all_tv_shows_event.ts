@@ -1,4 +1,4 @@
-import type { TvShowsList } from '../../../../models/tv_shows_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
 
 export abstract class SeeAllTvShowsEvent {}
 

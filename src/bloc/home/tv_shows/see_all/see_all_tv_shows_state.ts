@@ -1,4 +1,4 @@
-import type { TvShowsList } from '../../../../models/tv_shows_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
 
 /** Every state carries the list to show. */
 export abstract class SeeAllTvShowsState {

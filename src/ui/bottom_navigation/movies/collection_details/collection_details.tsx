@@ -2,30 +2,30 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment } from 'react';
 
-import { useHttpClient } from '../../../../app/app_holders';
-import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
-import { CollectionDetailsBloc } from '../../../../bloc/home/movies/collection/collection_details_bloc';
-import { LoadCollectionDetails } from '../../../../bloc/home/movies/collection/collection_details_event';
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { CollectionDetailsBloc } from '#/bloc/home/movies/collection/collection_details_bloc';
+import { LoadCollectionDetails } from '#/bloc/home/movies/collection/collection_details_event';
 import {
   CollectionDetailsLoaded,
   CollectionDetailsLoadingError,
-} from '../../../../bloc/home/movies/collection/collection_details_state';
-import type { CollectionDetailsData } from '../../../../models/details/collection_details_data';
-import type { MoviesData } from '../../../../models/movies_data';
-import { isIosStyle } from '../../../../platform/device_info';
-import { CollectionDetailsRepo } from '../../../../repositories/home/movies/collection_details_repo';
-import { getMovieGenres } from '../../../../utils/utils';
-import { useNavigation } from '../../../../utils/navigation/navigation_utils';
-import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
-import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
-import { AppPage } from '../../../../utils/widgets/app_page';
-import { CustomRatingWidget } from '../../../../utils/widgets/custom_rating_widget';
-import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
-import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
-import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
-import { DetailsHeader, type HeaderGeometry } from '../../../common/details_header';
-import { Picture } from '../../../common/picture';
-import { openMovieDetails } from '../movie_pages';
+} from '#/bloc/home/movies/collection/collection_details_state';
+import type { CollectionDetailsData } from '#/models/details/collection_details_data';
+import type { MoviesData } from '#/models/movies_data';
+import { isIosStyle } from '#/platform/device_info';
+import { CollectionDetailsRepo } from '#/repositories/home/movies/collection_details_repo';
+import { getMovieGenres } from '#/utils/utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { AppPage } from '#/utils/widgets/app_page';
+import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
+import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
+import { Picture } from '#/ui/common/picture';
+import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import './collection_details.css';
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import type { Collection } from '../../../../models/details/sub_records';
-import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
-import { Picture } from '../../../common/picture';
+import type { Collection } from '#/models/details/sub_records';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { Picture } from '#/ui/common/picture';
 
 import './movie_details.css';
 

@@ -1,38 +1,31 @@
+import { useHttpClient, useLoginInfo, useLoginStateBloc, useMediaStateChangesBloc } from '#/ui/app_holders';
+import { useBlocListener, useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { MovieDetailsBloc } from '#/bloc/home/movies/details/movie_details_bloc';
+import { LoadMovieDetails } from '#/bloc/home/movies/details/movie_details_event';
+import { MovieDetailsLoaded, MovieDetailsLoadingError } from '#/bloc/home/movies/details/movie_details_state';
+import { MediaStateBloc } from '#/bloc/home/tmdb/media_state/media_state_bloc';
+import { LoadMediaState } from '#/bloc/home/tmdb/media_state/media_state_event';
+import { MediaStateLoaded, type MediaStateState } from '#/bloc/home/tmdb/media_state/media_state_state';
+import { LoginStateLoggedIn } from '#/bloc/login_state/login_state_state';
+import { MediaStateChangesMovieChanged } from '#/bloc/media_state_changes/media_state_changes_state';
+import type { MovieDetailsData } from '#/models/details/movie_details_data';
+import type { LoginInfoProvider } from '#/provider/login_info_provider';
+import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
+import { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
+import { URLS } from '#/utils/urls';
+import { AppPage } from '#/utils/widgets/app_page';
+import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import {
-  useHttpClient,
-  useLoginInfo,
-  useLoginStateBloc,
-  useMediaStateChangesBloc,
-} from '../../../../app/app_holders';
-import { useBlocListener, useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
-import { MovieDetailsBloc } from '../../../../bloc/home/movies/details/movie_details_bloc';
-import { LoadMovieDetails } from '../../../../bloc/home/movies/details/movie_details_event';
-import {
-  MovieDetailsLoaded,
-  MovieDetailsLoadingError,
-} from '../../../../bloc/home/movies/details/movie_details_state';
-import { MediaStateBloc } from '../../../../bloc/home/tmdb/media_state/media_state_bloc';
-import { LoadMediaState } from '../../../../bloc/home/tmdb/media_state/media_state_event';
-import {
-  MediaStateLoaded,
-  type MediaStateState,
-} from '../../../../bloc/home/tmdb/media_state/media_state_state';
-import { LoginStateLoggedIn } from '../../../../bloc/login_state/login_state_state';
-import { MediaStateChangesMovieChanged } from '../../../../bloc/media_state_changes/media_state_changes_state';
-import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
-import type { LoginInfoProvider } from '../../../../provider/login_info_provider';
-import { MovieDetailsRepo } from '../../../../repositories/home/movies/movie_details_repo';
-import { MediaStateRepo } from '../../../../repositories/home/tmdb/media_state_repo';
-import type { Navigation } from '../../../../utils/navigation/navigation_context';
-import { NavigationUtils, useNavigation } from '../../../../utils/navigation/navigation_utils';
-import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
-import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
-import { UrlLauncherUtils } from '../../../../utils/url_launcher_utils';
-import { URLS } from '../../../../utils/urls';
-import { AppPage } from '../../../../utils/widgets/app_page';
-import { InternetConnectionErrorWidget } from '../../../../utils/widgets/internet_connection_error_widget';
-import { LoadingWidget } from '../../../../utils/widgets/loading_widget';
-import { CollectionDetailsScreen, openMovieDetails, SeeAllMoviesScreen } from '../movie_pages';
+  CollectionDetailsScreen,
+  openMovieDetails,
+  SeeAllMoviesScreen,
+} from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { MovieDetailsPage, type MovieDetailsActions } from './movie_details_page';
 

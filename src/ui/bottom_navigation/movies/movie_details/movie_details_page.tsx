@@ -1,20 +1,20 @@
-import type { Cast } from '../../../../models/details/credits';
-import type { MovieDetailsData } from '../../../../models/details/movie_details_data';
-import type { Collection, Video } from '../../../../models/details/sub_records';
-import type { MoviesData } from '../../../../models/movies_data';
-import type { MoviesList } from '../../../../models/movies_list';
-import { MoviesCategories } from '../../../../repositories/home/movies/movies_categories';
-import { isIosStyle } from '../../../../platform/device_info';
-import { MoviePosterPlaceHolderWidget } from '../../../../utils/widgets/movie_poster_place_holder_widget';
-import { CastRow } from '../../../common/cast_row';
-import { DetailsHeader, type HeaderGeometry } from '../../../common/details_header';
-import { DetailsSection } from '../../../common/details_section';
-import { GenreChips } from '../../../common/genre_chips';
-import { InformationTable } from '../../../common/information_table';
-import { movieInformationRows } from '../../../common/information_rows';
-import { MoviePosterRow } from '../../../common/movie_poster_row';
-import { RatingRow } from '../../../common/rating_row';
-import { VideosRow } from '../../../common/videos_row';
+import type { Cast } from '#/models/details/credits';
+import type { MovieDetailsData } from '#/models/details/movie_details_data';
+import type { Collection, Video } from '#/models/details/sub_records';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
+import { isIosStyle } from '#/platform/device_info';
+import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { CastRow } from '#/ui/common/cast_row';
+import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
+import { DetailsSection } from '#/ui/common/details_section';
+import { GenreChips } from '#/ui/common/genre_chips';
+import { InformationTable } from '#/ui/common/information_table';
+import { movieInformationRows } from '#/ui/common/information_rows';
+import { MoviePosterRow } from '#/ui/common/movie_poster_row';
+import { RatingRow } from '#/ui/common/rating_row';
+import { VideosRow } from '#/ui/common/videos_row';
 
 import { CollectionRow } from './collection_row';
 

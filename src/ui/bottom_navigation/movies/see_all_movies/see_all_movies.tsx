@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
-import { useHttpClient } from '../../../../app/app_holders';
-import { useBlocs, useBlocState } from '../../../../bloc/bloc_hooks';
-import { SeeAllMoviesBloc } from '../../../../bloc/home/movies/see_all/see_all_movies_bloc';
-import { LoadMoreSeeAllMovies } from '../../../../bloc/home/movies/see_all/see_all_movies_event';
-import type { MoviesData } from '../../../../models/movies_data';
-import type { MoviesList } from '../../../../models/movies_list';
-import type { MoviesCategories } from '../../../../repositories/home/movies/movies_categories';
-import { SeeAllMoviesRepo } from '../../../../repositories/home/movies/see_all_movies_repo';
-import { useNavigation } from '../../../../utils/navigation/navigation_utils';
-import { htmlScrollElement } from '../../../../utils/scroll_controller/html_scroll_element';
-import { ScrollControllerUtil } from '../../../../utils/scroll_controller/scroll_controller_util';
-import { ScreenUtils } from '../../../../utils/screen_utils/screen_utils';
-import { useScreenContext } from '../../../../utils/screen_utils/use_screen_context';
-import { AppPage } from '../../../../utils/widgets/app_page';
-import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '../../../common/movie_item';
-import { movieCategoryName } from '../movie_category_name';
-import { openMovieDetails } from '../movie_pages';
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
+import { LoadMoreSeeAllMovies } from '#/bloc/home/movies/see_all/see_all_movies_event';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import type { MoviesCategories } from '#/repositories/home/movies/movies_categories';
+import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { htmlScrollElement } from '#/utils/scroll_controller/html_scroll_element';
+import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { AppPage } from '#/utils/widgets/app_page';
+import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
+import { movieCategoryName } from '#/ui/bottom_navigation/movies/movie_category_name';
+import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { nextPageUrl } from './see_all_movies_urls';
 
-import '../../../common/common.css';
+import '#/ui/common/common.css';
 
 export interface SeeAllMoviesArgs {
   previousPageTitle: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { MoviesList } from '../../../../models/movies_list';
-import { MoviesCategories } from '../../../../repositories/home/movies/movies_categories';
-import { configureUrls } from '../../../../utils/urls';
+import { MoviesList } from '#/models/movies_list';
+import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
+import { configureUrls } from '#/utils/urls';
 
 import { nextPageUrl } from './see_all_movies_urls';
 

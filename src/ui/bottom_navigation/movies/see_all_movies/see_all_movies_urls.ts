@@ -1,8 +1,5 @@
-import type { MoviesList } from '../../../../models/movies_list';
-import {
-  moviesCategoryUrl,
-  type MoviesCategories,
-} from '../../../../repositories/home/movies/movies_categories';
+import type { MoviesList } from '#/models/movies_list';
+import { moviesCategoryUrl, type MoviesCategories } from '#/repositories/home/movies/movies_categories';
 
 /** The next page to ask for, or null once the list holds its last page. */
 export function nextPageUrl(list: MoviesList, category: MoviesCategories, movieId?: number): string | null {

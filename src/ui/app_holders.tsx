@@ -1,14 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { StartupInfo } from '../models/startup_info/startup_info';
-import { createHttpClient, type HttpClient } from '../network/main_api';
-import { LoginStateBloc } from '../bloc/login_state/login_state_bloc';
-import { MediaStateChangesBloc } from '../bloc/media_state_changes/media_state_changes_bloc';
-import { BottomNavigationProvider } from '../provider/bottom_navigation_provider';
-import { LoginInfoProvider } from '../provider/login_info_provider';
-import type { ThemeProvider } from '../provider/theme/theme_provider';
-import { useNotifier } from '../provider/use_notifier';
-import { isIosStyle } from '../platform/device_info';
+import type { StartupInfo } from '#/models/startup_info/startup_info';
+import { createHttpClient, type HttpClient } from '#/network/main_api';
+import { LoginStateBloc } from '#/bloc/login_state/login_state_bloc';
+import { MediaStateChangesBloc } from '#/bloc/media_state_changes/media_state_changes_bloc';
+import { BottomNavigationProvider } from '#/provider/bottom_navigation_provider';
+import { LoginInfoProvider } from '#/provider/login_info_provider';
+import type { ThemeProvider } from '#/provider/theme/theme_provider';
+import { useNotifier } from '#/provider/use_notifier';
+import { isIosStyle } from '#/platform/device_info';
 
 /** Made on first use and then kept for the run. */
 class Lazy<T> {

@@ -2,18 +2,12 @@
 // page at the app's origin and called into.
 import type { Page } from '@playwright/test';
 
-import {
-  callInPage,
-  harnessBundle,
-  loadHarness,
-  openBlankPage,
-  PREFS_PREFIX,
-} from '../../testing/harness_loader';
-import type { Harness } from './harness_entry';
+import { callInPage, harnessBundle, loadHarness, openBlankPage, PREFS_PREFIX } from './harness_loader';
+import type { Harness } from './startup_harness_entry';
 
 export { PREFS_PREFIX };
 const HARNESS_PAGE = '/__start_harness';
-const ENTRY = new URL('./harness_entry.ts', import.meta.url);
+const ENTRY = new URL('./startup_harness_entry.ts', import.meta.url);
 
 export interface Seed {
   /** Raw localStorage values of the preferences store, by key without the prefix. */

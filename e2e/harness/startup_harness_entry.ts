@@ -1,13 +1,13 @@
 // Entry of a test-only bundle (never part of the app build): lets browser tests drive the real start sequence
 // and stores in a real page, then read back what they wrote.
-import { UserInfoModel } from '../../models/user_info_model';
-import { isDeviceLightMode, isIosStyle, onDeviceThemeChange } from '../../platform/device_info';
-import { openPreferences } from '../../platform/preferences_store';
-import { openSecureStore } from '../../platform/secure_store';
-import { launchUrl, URL_LAUNCHER_EVENT } from '../../platform/url_launcher';
-import { LoginInfoProvider } from '../../provider/login_info_provider';
-import { SharedPrefUtils } from '../../utils/shared_pref/shared_pref_utils';
-import { runStartSequence } from '../start_sequence';
+import { UserInfoModel } from '#/models/user_info_model';
+import { isDeviceLightMode, isIosStyle, onDeviceThemeChange } from '#/platform/device_info';
+import { openPreferences } from '#/platform/preferences_store';
+import { openSecureStore } from '#/platform/secure_store';
+import { launchUrl, URL_LAUNCHER_EVENT } from '#/platform/url_launcher';
+import { LoginInfoProvider } from '#/provider/login_info_provider';
+import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { runStartSequence } from '#/startup/start_sequence';
 
 export interface PlainUser {
   userId: number;

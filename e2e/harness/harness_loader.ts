@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 
+import { srcAlias } from '../../scripts/src_alias.mjs';
+
 export const PREFS_PREFIX = 'CapacitorStorage.';
 
 export interface HarnessBundle {
@@ -30,6 +32,7 @@ async function buildOnce(entry: URL, globalName: string): Promise<HarnessBundle>
     configFile: false,
     root: fileURLToPath(new URL('../..', import.meta.url)),
     envDir: false,
+    resolve: { alias: srcAlias },
     // Library builds leave these to the consumer; the harness runs as the app would.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     logLevel: 'silent',

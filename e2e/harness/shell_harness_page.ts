@@ -2,7 +2,7 @@
 // shared views, loaded into a blank page at the app's origin and called into.
 import type { Page } from '@playwright/test';
 
-import { callInPage, harnessBundle, loadHarness, openBlankPage } from '../../testing/harness_loader';
+import { callInPage, harnessBundle, loadHarness, openBlankPage } from './harness_loader';
 import type { ShellHarness } from './shell_harness_entry';
 
 const HARNESS_PAGE = '/__shell_harness';

@@ -1,9 +1,9 @@
 // Test support only: starts the local TMDB stand-in in this test file's process and points URLS at it.
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
-import { startStandin, type Standin } from '../../standin/server';
-import { HttpClient } from '../network/main_api';
-import { configureUrls } from '../utils/urls';
+import { startStandin, type Standin } from '../standin/server';
+import { HttpClient } from '#/network/main_api';
+import { configureUrls } from '#/utils/urls';
 
 export interface StandinContext {
   standin: Standin;
