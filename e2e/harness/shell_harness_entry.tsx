@@ -56,6 +56,13 @@ function DemoPage({ tab, level, previous }: { tab: TabItem; level: number; previ
         </IonButton>
         <IonButton
           onClick={() =>
+            void NavigationUtils.navigate(nav, <BreakablePage title="Breakable" previousPageTitle={title} />)
+          }
+        >
+          Push breakable page
+        </IonButton>
+        <IonButton
+          onClick={() =>
             void NavigationUtils.navigate(nav, <CoverPage title="Over the tabs" />, { rootNavigator: true })
           }
         >
@@ -76,14 +83,22 @@ function DemoPage({ tab, level, previous }: { tab: TabItem; level: number; previ
   );
 }
 
-function CoverPage({ title }: { title: string }) {
+function CoverPage({ title, previousPageTitle = 'Back' }: { title: string; previousPageTitle?: string }) {
   return (
-    <AppPage title={title} previousPageTitle="Back">
+    <AppPage title={title} previousPageTitle={previousPageTitle}>
       <p style={{ padding: 16 }} data-testid="page-title">
         {title}
       </p>
     </AppPage>
   );
+}
+
+// While set, every breakable page throws as it draws, as a page would on a value it cannot show.
+let pagesBroken = false;
+
+function BreakablePage({ title, previousPageTitle }: { title: string; previousPageTitle?: string }) {
+  if (pagesBroken) throw new Error(`${title} cannot draw this value`);
+  return <CoverPage title={title} previousPageTitle={previousPageTitle} />;
 }
 
 const demoRoots = Object.fromEntries(
@@ -209,11 +224,19 @@ function Gallery() {
 }
 
 export const shellHarness = {
-  async showShell(): Promise<void> {
+  /** Shows the shell; `breakableRoot` makes that tab's root page a breakable one. */
+  async showShell(breakableRoot?: TabItem): Promise<void> {
     const { themeProvider } = await runStartSequence();
+    const roots =
+      breakableRoot === undefined
+        ? demoRoots
+        : { ...demoRoots, [breakableRoot]: () => <BreakablePage title={`${tabName[breakableRoot]} root`} /> };
     createRoot(document.body.appendChild(document.createElement('div'))).render(
-      <MyApp startupInfo={new StartupInfo(null, false)} themeProvider={themeProvider} tabRoots={demoRoots} />,
+      <MyApp startupInfo={new StartupInfo(null, false)} themeProvider={themeProvider} tabRoots={roots} />,
     );
+  },
+  breakPages(broken: boolean): void {
+    pagesBroken = broken;
   },
   async showGallery(dark: boolean): Promise<void> {
     await runStartSequence();

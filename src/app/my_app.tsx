@@ -13,7 +13,9 @@ import { installAndroidBack } from '#/utils/navigation/android_back';
 import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { PageScope } from '#/utils/navigation/navigation_utils';
+import { PageErrorViewContext } from '#/utils/navigation/page_error_boundary';
 import { statusBarColor, useDeviceLightMode, type Look } from '#/utils/theme/theme_utils';
+import { PageErrorView } from '#/utils/widgets/page_error_view';
 import { AppHoldersScope, createAppHolders, type AppHolders } from '#/ui/app_holders';
 
 export interface MyAppProps {
@@ -101,14 +103,16 @@ export function MyApp({ startupInfo, themeProvider, tabRoots }: MyAppProps) {
   useApplyLook(useLook(themeProvider));
   return (
     <AppHoldersScope startupInfo={startupInfo} themeProvider={themeProvider} holders={holders}>
-      <IonApp>
-        <RootStack
-          startupInfo={startupInfo}
-          themeProvider={themeProvider}
-          holders={holders}
-          tabRoots={tabRoots}
-        />
-      </IonApp>
+      <PageErrorViewContext.Provider value={PageErrorView}>
+        <IonApp>
+          <RootStack
+            startupInfo={startupInfo}
+            themeProvider={themeProvider}
+            holders={holders}
+            tabRoots={tabRoots}
+          />
+        </IonApp>
+      </PageErrorViewContext.Provider>
     </AppHoldersScope>
   );
 }

@@ -71,13 +71,14 @@ function TabStack({ tab, Root, visible }: { tab: TabItem; Root: ComponentType; v
         stack={stack}
         root={root}
         route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
+        title={tabName[tab]}
       >
         <Suspense fallback={<LoadingWidget />}>
           <Root />
         </Suspense>
       </PageScope>
     ),
-    [stack, root, Root],
+    [stack, root, Root, tab],
   );
 
   return (

@@ -15,6 +15,8 @@ export interface PageRoute {
   /** False for the first page of a stack. */
   canGoBack: boolean;
   fullScreenDialog: boolean;
+  /** The `previousPageTitle` the page was opened with, for a frame drawn without the page's own props. */
+  previousPageTitle?: string;
   close(): void;
 }
 

@@ -2,6 +2,7 @@ import { useContext, useMemo, type ReactElement } from 'react';
 
 import { riseFromBottom, type IonNavStack } from './ion_nav_stack';
 import { NavigationContext, PageRouteContext, type Navigation, type PageRoute } from './navigation_context';
+import { PageErrorBoundary } from './page_error_boundary';
 
 export interface NavigateOptions {
   /** Rises from the bottom and has a close action instead of back. */
@@ -24,21 +25,27 @@ export function usePageRoute(): PageRoute {
   return useContext(PageRouteContext);
 }
 
+/** One page of a stack: its stacks, how it was opened, and its own error boundary. */
 export function PageScope({
   stack,
   root,
   route,
+  title,
   children,
 }: {
   stack: IonNavStack;
   root: IonNavStack;
   route: PageRoute;
+  /** The bar title for the error view, where the stack knows it. */
+  title?: string;
   children: ReactElement;
 }) {
   const navigation = useMemo(() => ({ stack, root }), [stack, root]);
   return (
     <NavigationContext.Provider value={navigation}>
-      <PageRouteContext.Provider value={route}>{children}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={route}>
+        <PageErrorBoundary title={title}>{children}</PageErrorBoundary>
+      </PageRouteContext.Provider>
     </NavigationContext.Provider>
   );
 }
@@ -49,10 +56,12 @@ export class NavigationUtils {
     const { fullScreenDialog = false, replacePage = false, rootNavigator = false } = options;
     const stack = rootNavigator ? nav.root : nav.stack;
     const animation = fullScreenDialog ? riseFromBottom : undefined;
+    const { previousPageTitle } = page.props as { previousPageTitle?: unknown };
     const route: PageRoute = {
       // A page that replaces the first page of its stack becomes the first page itself.
       canGoBack: !replacePage || (await stack.length()) > 1,
       fullScreenDialog,
+      previousPageTitle: typeof previousPageTitle === 'string' ? previousPageTitle : undefined,
       close: () => void stack.pop(animation),
     };
     const scoped = (

@@ -79,7 +79,9 @@ export function AppPage({
       ) : (
         <>
           <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
-          <span className="app-page-back-label">{previousPageTitle ?? 'Back'}</span>
+          <span className="app-page-back-label">
+            {previousPageTitle ?? route.previousPageTitle ?? 'Back'}
+          </span>
         </>
       )}
     </IonButton>
