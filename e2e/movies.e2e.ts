@@ -87,14 +87,14 @@ test('a strip shows at most 20 movies, a placeholder without a poster and no gen
   await openMoviesTab(page);
 
   const popular = strip(page, 'Popular');
-  const items = popular.locator('.movies-strip__item');
+  const items = popular.locator('.category-strip__item');
   await expect(items).toHaveCount(20);
   const bare = items.first();
   await expect(bare.getByRole('button', { name: results[0]!.title })).toBeVisible();
   await expect(bare.locator('img')).toHaveCount(0);
   await expect(bare.locator('.picture-placeholder')).toBeVisible();
-  await expect(bare.locator('.movies-strip__genres')).toHaveCount(0);
-  await expect(items.nth(1).locator('.movies-strip__genres')).toHaveCount(1);
+  await expect(bare.locator('.category-strip__genres')).toHaveCount(0);
+  await expect(items.nth(1).locator('.category-strip__genres')).toHaveCount(1);
 
   // Pictures load lazily, so let the visible ones go out before reading the log.
   await expect(items.nth(1).locator('img')).toHaveJSProperty('complete', true);
@@ -124,8 +124,8 @@ for (const row of [
     const theatres = strip(page, 'Playing In Theatres');
     await expect(theatres.getByRole('heading', { name: 'Playing In Theatres' })).toBeVisible();
     await expect(theatres.getByRole('button', { name: 'See all Playing In Theatres' })).toBeEnabled();
-    await expect(theatres.locator('.movies-strip__item')).toHaveCount(row.shown);
-    expect((await theatres.locator('.movies-strip__list').boundingBox())!.height).toBe(170);
+    await expect(theatres.locator('.category-strip__item')).toHaveCount(row.shown);
+    expect((await theatres.locator('.category-strip__list').boundingBox())!.height).toBe(170);
   });
 }
 
@@ -139,12 +139,12 @@ const STRIP_GEOMETRY = [
 
 test('each strip and the Top Rated block keep their sizes and insets', async ({ page }) => {
   await openMoviesTab(page);
-  await expect(strip(page, 'Upcoming').locator('.movies-strip__item').nth(1)).toBeAttached();
+  await expect(strip(page, 'Upcoming').locator('.category-strip__item').nth(1)).toBeAttached();
   for (const row of STRIP_GEOMETRY) {
     const measured = await strip(page, row.title).evaluate((section) => {
-      const list = section.querySelector('.movies-strip__list')!.getBoundingClientRect();
-      const items = [...section.querySelectorAll('.movies-strip__item')];
-      const box = items[0]!.querySelector('.movies-strip__picture > *')!.getBoundingClientRect();
+      const list = section.querySelector('.category-strip__list')!.getBoundingClientRect();
+      const items = [...section.querySelectorAll('.category-strip__item')];
+      const box = items[0]!.querySelector('.category-strip__picture > *')!.getBoundingClientRect();
       const font = (selector: string) =>
         parseFloat(getComputedStyle(items[0]!.querySelector(selector)!).fontSize);
       return {
@@ -153,8 +153,8 @@ test('each strip and the Top Rated block keep their sizes and insets', async ({ 
         height: box.height,
         firstX: items[0]!.getBoundingClientRect().x - list.x,
         step: items[1]!.getBoundingClientRect().x - items[0]!.getBoundingClientRect().x,
-        titleFont: font('.movies-strip__title'),
-        genreFont: font('.movies-strip__genres'),
+        titleFont: font('.category-strip__title'),
+        genreFont: font('.category-strip__genres'),
       };
     });
     expect(measured, row.title).toEqual({
@@ -305,9 +305,9 @@ test('a poster opens the movie with "Movies" as the back label; the title below 
   page,
 }, testInfo) => {
   await openMoviesTab(page);
-  const first = strip(page, 'Popular').locator('.movies-strip__item').first();
-  const title = (await first.locator('.movies-strip__title').textContent())!;
-  await first.locator('.movies-strip__title').click();
+  const first = strip(page, 'Popular').locator('.category-strip__item').first();
+  const title = (await first.locator('.category-strip__title').textContent())!;
+  await first.locator('.category-strip__title').click();
   await expect(page.locator('ion-title', { hasText: title })).toHaveCount(0);
 
   await first.getByRole('button', { name: title }).click();

@@ -11,12 +11,14 @@ interface CastRowProps {
   cast: readonly Cast[];
   /** Absent while there is no person screen to open: the members are then drawn without a tap target. */
   onTap?: (member: Cast) => void;
+  /** The TV page's row is a little taller, with its texts in medium weight. */
+  variant?: 'movie' | 'tvShow';
 }
 
 /** The first fifteen cast members in credit order; the crew is only on the full credits screen. */
-export function CastRow({ cast, onTap }: CastRowProps) {
+export function CastRow({ cast, onTap, variant = 'movie' }: CastRowProps) {
   return (
-    <div className="cast-row">
+    <div className={variant === 'tvShow' ? 'cast-row cast-row--tv-show' : 'cast-row'}>
       {cast.slice(0, MAX_CAST).map((member, index) => {
         const content = (
           <>

@@ -21,11 +21,33 @@ interface DetailsHeaderProps {
   backdropPath: string | null;
   posterPath: string | null;
   posterPlaceholder: ReactNode;
+  /** Drawn without any backdrop path; the movie placeholder unless the page says otherwise. */
+  backdropPlaceholder?: ReactNode;
   /** The text column beside the poster; it starts level with `textTop`. */
   textTop: number;
   textClassName: string;
   children: ReactNode;
 }
+
+/** The movie and TV show pages: text and poster at the foot of the backdrop, lower in Android style. */
+export const TITLE_HEADER: Record<'ios' | 'md', HeaderGeometry & { textTop: number }> = {
+  ios: {
+    shadeTop: 136,
+    shadeHeight: 76,
+    shadeSolidStop: 0.9,
+    posterTop: 192,
+    posterSide: 'left',
+    textTop: 190,
+  },
+  md: {
+    shadeTop: 150,
+    shadeHeight: 76,
+    shadeSolidStop: 0.9,
+    posterTop: 202,
+    posterSide: 'left',
+    textTop: 200,
+  },
+};
 
 export const BACKDROP_HEIGHT = 211;
 const POSTER_WIDTH = 92;
@@ -37,6 +59,7 @@ const POSTER_HEIGHT = 136;
  */
 export function DetailsHeader(props: DetailsHeaderProps) {
   const { geometry, backdropPath, posterPath, posterPlaceholder, textTop, textClassName, children } = props;
+  const backdropPlaceholder = props.backdropPlaceholder ?? <MovieBackdropPlaceHolderWidget iconSize={84} />;
   const shade = {
     top: geometry.shadeTop,
     height: geometry.shadeHeight,
@@ -52,7 +75,7 @@ export function DetailsHeader(props: DetailsHeaderProps) {
           height={BACKDROP_HEIGHT}
           fit="fitWidth"
           alt="Backdrop"
-          placeholder={<MovieBackdropPlaceHolderWidget iconSize={84} />}
+          placeholder={backdropPlaceholder}
         />
       </div>
       <div className="details-header__shade" style={shade} />

@@ -8,14 +8,22 @@ interface DetailsSectionProps {
   title: string;
   onSeeAll?: () => void;
   plainTitle?: boolean;
+  /** False where the line above the section is drawn by what precedes it. */
+  divider?: boolean;
   children: ReactNode;
 }
 
 /** One section of a details page: the thin divider, the title line, then the content. */
-export function DetailsSection({ title, onSeeAll, plainTitle, children }: DetailsSectionProps) {
+export function DetailsSection({
+  title,
+  onSeeAll,
+  plainTitle,
+  divider = true,
+  children,
+}: DetailsSectionProps) {
   return (
     <section className="details-section" aria-label={title}>
-      <DividerWidget />
+      {divider && <DividerWidget />}
       <SectionTitleLine title={title} onSeeAll={onSeeAll} plain={plainTitle} />
       {children}
     </section>

@@ -1,6 +1,6 @@
 import type { Video } from '#/models/details/sub_records';
 import { URLS } from '#/utils/urls';
-import { NetworkImage } from '#/utils/widgets/network_image';
+import { NetworkImage, type ImageFit } from '#/utils/widgets/network_image';
 
 import youtubeBadge from '#/assets/icons/youtube.svg';
 
@@ -9,10 +9,12 @@ import './common.css';
 interface VideosRowProps {
   videos: readonly Video[];
   onTap: (video: Video) => void;
+  /** Movies stretch the thumbnail over the tile; TV shows scale it down to fit inside. */
+  fit?: ImageFit;
 }
 
 /** Every video of the title, in record order, as thumbnail tiles with the YouTube badge. */
-export function VideosRow({ videos, onTap }: VideosRowProps) {
+export function VideosRow({ videos, onTap, fit = 'fill' }: VideosRowProps) {
   return (
     <div className="videos-row">
       {videos.map((video, index) => (
@@ -23,7 +25,7 @@ export function VideosRow({ videos, onTap }: VideosRowProps) {
           onClick={() => onTap(video)}
           aria-label={`Play video ${index + 1}`}
         >
-          <NetworkImage src={URLS.getThumbnail(video.key)} width={160} height={90} fit="fill" alt="" />
+          <NetworkImage src={URLS.getThumbnail(video.key)} width={160} height={90} fit={fit} alt="" />
           <span className="video-tile__shade" />
           <span className="video-tile__badge">
             <img src={youtubeBadge} width={15} alt="" />

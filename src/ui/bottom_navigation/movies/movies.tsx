@@ -15,11 +15,12 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { MOVIE_KIND } from '#/ui/common/media_kind';
+import { TopRatedBlock } from '#/ui/common/top_rated_block';
 
 import { movieCategoryName } from './movie_category_name';
 import { openMovieDetails, SeeAllMoviesScreen } from './movie_pages';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
-import { TopRatedMovies } from './top_rated_movies';
 
 import './movies.css';
 
@@ -88,11 +89,13 @@ function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
       <DividerWidget />
       {strip(MoviesCategories.Trending, trending)}
       <DividerWidget />
-      <TopRatedMovies
+      <TopRatedBlock
         title={movieCategoryName[MoviesCategories.TopRated]}
-        moviesList={topRated}
+        kind={MOVIE_KIND}
+        items={topRated.results}
         onSeeAll={() => onSeeAll(MoviesCategories.TopRated, topRated)}
-        onOpenMovie={onOpenMovie}
+        onOpen={onOpenMovie}
+        genreLine="whenAny"
       />
       <DividerWidget />
       {strip(MoviesCategories.Upcoming, upcoming)}

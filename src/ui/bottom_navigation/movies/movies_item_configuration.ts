@@ -1,22 +1,10 @@
 import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
-import type { ImageSize } from '#/utils/urls';
+import type { StripConfiguration } from '#/ui/common/category_strip';
 
-/** The geometry and text of one strip; lengths in CSS pixels. */
-export interface MoviesItemConfiguration {
+/** The geometry and text of one movie strip. */
+export interface MoviesItemConfiguration extends StripConfiguration {
   category: MoviesCategories;
-  rowHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  imageSize: ImageSize;
-  picture: 'poster' | 'backdrop';
-  placeholderSize: number;
-  titleFontSize: number;
-  titleMaxLines: number;
-  genreFontSize: number;
 }
-
-/** A strip shows at most this many movies, whatever the page holds. */
-export const MAX_STRIP_ITEMS = 20;
 
 // Playing In Theatres is the wide backdrop strip; Popular gets slightly bigger posters than the rest.
 export function initializeAllValues(category: MoviesCategories): MoviesItemConfiguration {

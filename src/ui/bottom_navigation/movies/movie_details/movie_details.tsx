@@ -1,26 +1,20 @@
-import { useHttpClient, useLoginInfo, useLoginStateBloc, useMediaStateChangesBloc } from '#/ui/app_holders';
-import { useBlocListener, useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { MovieDetailsBloc } from '#/bloc/home/movies/details/movie_details_bloc';
 import { LoadMovieDetails } from '#/bloc/home/movies/details/movie_details_event';
 import { MovieDetailsLoaded, MovieDetailsLoadingError } from '#/bloc/home/movies/details/movie_details_state';
-import { MediaStateBloc } from '#/bloc/home/tmdb/media_state/media_state_bloc';
-import { LoadMediaState } from '#/bloc/home/tmdb/media_state/media_state_event';
-import { MediaStateLoaded, type MediaStateState } from '#/bloc/home/tmdb/media_state/media_state_state';
-import { LoginStateLoggedIn } from '#/bloc/login_state/login_state_state';
-import { MediaStateChangesMovieChanged } from '#/bloc/media_state_changes/media_state_changes_state';
 import type { MovieDetailsData } from '#/models/details/movie_details_data';
-import type { LoginInfoProvider } from '#/provider/login_info_provider';
+import { MediaType } from '#/models/media_type';
 import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
-import { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
-import { URLS } from '#/utils/urls';
 import { AppPage } from '#/utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import {
   CollectionDetailsScreen,
   openMovieDetails,
@@ -51,32 +45,14 @@ export function MovieDetails({
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
-  const loginInfo = useLoginInfo();
-  const { details: detailsBloc, mediaState: mediaStateBloc } = useBlocs(
-    () => ({
-      details: new MovieDetailsBloc(new MovieDetailsRepo(client)),
-      mediaState: new MediaStateBloc(new MediaStateRepo(client)),
-    }),
-    (blocs) => {
-      blocs.details.add(new LoadMovieDetails(movieId));
-      _checkMovieState(blocs.mediaState, loginInfo, movieId);
-    },
+  const detailsBloc = useBlocs(
+    () => new MovieDetailsBloc(new MovieDetailsRepo(client)),
+    (created) => created.add(new LoadMovieDetails(movieId)),
   );
   // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
   const state = useBlocState(detailsBloc);
-  const mediaState = useBlocState(mediaStateBloc);
+  const { userRating } = useTitleAccountState(MediaType.Movie, movieId);
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
-
-  // A sign-in, or an account change of this movie from any screen, reloads the account state.
-  useBlocListener(useLoginStateBloc(), (loginState) => {
-    if (loginState instanceof LoginStateLoggedIn) _checkMovieState(mediaStateBloc, loginInfo, movieId);
-  });
-  const mediaStateChangesBloc = useMediaStateChangesBloc();
-  useBlocListener(mediaStateChangesBloc, (change) => {
-    if (change instanceof MediaStateChangesMovieChanged && change.mediaId === movieId) {
-      _checkMovieState(mediaStateBloc, loginInfo, movieId);
-    }
-  });
 
   let body;
   if (state instanceof MovieDetailsLoaded) {
@@ -93,7 +69,7 @@ export function MovieDetails({
           details={details}
           fallbackPosterPath={posterPath}
           fallbackBackdropPath={backdropPath}
-          userRating={userRating(loginInfo, mediaState)}
+          userRating={userRating}
           actions={movieDetailsActions(nav, details, { movieId, title })}
         />
       </div>
@@ -108,19 +84,6 @@ export function MovieDetails({
       {body}
     </AppPage>
   );
-}
-
-/** Asks for the signed-in user's account state of the movie; with nobody signed in there is none. */
-function _checkMovieState(bloc: MediaStateBloc, loginInfo: LoginInfoProvider, movieId: number): void {
-  const user = loginInfo.userInfo;
-  if (user !== null) bloc.add(new LoadMediaState(URLS.movieStates(movieId, user.sessionId)));
-}
-
-/** The user's own rating, shown only while someone is signed in and the loaded state says rated. */
-function userRating(loginInfo: LoginInfoProvider, state: MediaStateState): number | null {
-  if (loginInfo.userInfo === null || !(state instanceof MediaStateLoaded) || !state.mediaState.rated)
-    return null;
-  return state.mediaState.rating;
 }
 
 /**

@@ -7,12 +7,13 @@ import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
 import { isIosStyle } from '#/platform/device_info';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { CastRow } from '#/ui/common/cast_row';
-import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
+import { DetailsHeader, TITLE_HEADER } from '#/ui/common/details_header';
 import { DetailsSection } from '#/ui/common/details_section';
 import { GenreChips } from '#/ui/common/genre_chips';
 import { InformationTable } from '#/ui/common/information_table';
 import { movieInformationRows } from '#/ui/common/information_rows';
-import { MoviePosterRow } from '#/ui/common/movie_poster_row';
+import { MOVIE_KIND } from '#/ui/common/media_kind';
+import { PosterRow } from '#/ui/common/poster_row';
 import { RatingRow } from '#/ui/common/rating_row';
 import { VideosRow } from '#/ui/common/videos_row';
 
@@ -27,26 +28,6 @@ export const _CategoryItems = {
   recommended: 'Recommended',
   similar: 'Similar',
 } as const;
-
-// The layers start lower in Android style, where the bar is not drawn over the content.
-const HEADER: Record<'ios' | 'md', HeaderGeometry & { textTop: number }> = {
-  ios: {
-    shadeTop: 136,
-    shadeHeight: 76,
-    shadeSolidStop: 0.9,
-    posterTop: 192,
-    posterSide: 'left',
-    textTop: 190,
-  },
-  md: {
-    shadeTop: 150,
-    shadeHeight: 76,
-    shadeSolidStop: 0.9,
-    posterTop: 202,
-    posterSide: 'left',
-    textTop: 200,
-  },
-};
 
 export interface MovieDetailsActions {
   openCollection: (collection: Collection) => void;
@@ -79,7 +60,7 @@ export function MovieDetailsPage({
   userRating,
   actions,
 }: MovieDetailsPageProps) {
-  const geometry = HEADER[isIosStyle() ? 'ios' : 'md'];
+  const geometry = TITLE_HEADER[isIosStyle() ? 'ios' : 'md'];
   const cast = details.credits?.cast ?? [];
   const information = movieInformationRows(details);
   const genreNames = details.genres.map((genre) => genre.name);
@@ -131,7 +112,7 @@ export function MovieDetailsPage({
           title={_CategoryItems.recommended}
           onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsRecommended, details.recommendations)}
         >
-          <MoviePosterRow movies={details.recommendations.results} onTap={actions.openMovie} />
+          <PosterRow items={details.recommendations.results} kind={MOVIE_KIND} onTap={actions.openMovie} />
         </DetailsSection>
       )}
       {details.similar.results.length > 0 && (
@@ -139,7 +120,7 @@ export function MovieDetailsPage({
           title={_CategoryItems.similar}
           onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsSimilar, details.similar)}
         >
-          <MoviePosterRow movies={details.similar.results} onTap={actions.openMovie} />
+          <PosterRow items={details.similar.results} kind={MOVIE_KIND} onTap={actions.openMovie} />
         </DetailsSection>
       )}
     </div>

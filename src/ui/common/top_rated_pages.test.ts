@@ -23,7 +23,7 @@ describe('_getTopRatedItems', () => {
       ],
     },
   ] satisfies { count: number; pages: number[][] }[])(
-    '$count movies give three pages of four rows, empty where no movie is',
+    '$count titles give three pages of four rows, empty where no movie is',
     ({ count, pages }) => {
       const items = Array.from({ length: count }, (_, i) => i);
       const padded = pages.map((page) => [0, 1, 2, 3].map((row) => page[row]));

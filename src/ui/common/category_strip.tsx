@@ -1,0 +1,118 @@
+import type { ImageSize } from '#/utils/urls';
+
+import type { MediaKind, MediaListRecord } from './media_kind';
+import { Picture } from './picture';
+import { SectionTitleLine } from './section_title_line';
+
+import './category_strip.css';
+
+/** The geometry and text of one strip; lengths in CSS pixels. */
+export interface StripConfiguration {
+  rowHeight: number;
+  imageWidth: number;
+  imageHeight: number;
+  imageSize: ImageSize;
+  picture: 'poster' | 'backdrop';
+  placeholderSize: number;
+  titleFontSize: number;
+  titleMaxLines: number;
+  genreFontSize: number;
+}
+
+/** A strip shows at most this many titles, whatever the page holds. */
+export const MAX_STRIP_ITEMS = 20;
+
+interface CategoryStripProps<T extends MediaListRecord> {
+  title: string;
+  kind: MediaKind<T>;
+  config: StripConfiguration;
+  items: readonly T[];
+  onSeeAll: () => void;
+  onOpen: (item: T) => void;
+  /** What opens the title: the picture alone (movies) or the whole item with its texts (TV shows). */
+  tapArea: 'picture' | 'item';
+  /** Whether a title without genres keeps its (blank) genre line. */
+  genreLine: 'whenAny' | 'always';
+}
+
+/** One horizontal strip of a home category: header with "See all", then up to twenty pictures with titles. */
+export function CategoryStrip<T extends MediaListRecord>({
+  title,
+  kind,
+  config,
+  items,
+  onSeeAll,
+  onOpen,
+  tapArea,
+  genreLine,
+}: CategoryStripProps<T>) {
+  const { PosterPlaceholder, BackdropPlaceholder } = kind;
+  return (
+    <section className="category-strip" aria-label={title}>
+      <SectionTitleLine title={title} onSeeAll={onSeeAll} />
+      <div className="category-strip__list" style={{ height: config.rowHeight }}>
+        {items.slice(0, MAX_STRIP_ITEMS).map((item) => {
+          const name = kind.title(item);
+          const showGenres = genreLine === 'always' || item.genreIds.length > 0;
+          const picture = (
+            <Picture
+              size={config.imageSize}
+              path={config.picture === 'backdrop' ? item.backdropPath : item.posterPath}
+              width={config.imageWidth}
+              height={config.imageHeight}
+              fit="fill"
+              placeholder={
+                config.picture === 'backdrop' ? (
+                  <BackdropPlaceholder iconSize={config.placeholderSize} />
+                ) : (
+                  <PosterPlaceholder iconSize={config.placeholderSize} />
+                )
+              }
+            />
+          );
+          const texts = (
+            <>
+              <span
+                className="category-strip__title"
+                style={{ fontSize: config.titleFontSize, WebkitLineClamp: config.titleMaxLines }}
+              >
+                {name}
+              </span>
+              {showGenres && (
+                <span className="category-strip__genres" style={{ fontSize: config.genreFontSize }}>
+                  {kind.genres(item)}
+                </span>
+              )}
+            </>
+          );
+          const style = { width: config.imageWidth };
+          return tapArea === 'item' ? (
+            <button
+              type="button"
+              className="category-strip__item"
+              key={item.id}
+              style={style}
+              aria-label={name}
+              onClick={() => onOpen(item)}
+            >
+              <span className="category-strip__picture">{picture}</span>
+              {texts}
+            </button>
+          ) : (
+            <div className="category-strip__item" key={item.id} style={style}>
+              <button
+                type="button"
+                className="category-strip__picture"
+                aria-label={name}
+                onClick={() => onOpen(item)}
+              >
+                {picture}
+              </button>
+              {texts}
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+}

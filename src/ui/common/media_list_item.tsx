@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+
+import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
+
+import type { MediaKind, MediaListRecord } from './media_kind';
+import { Picture } from './picture';
+
+import './common.css';
+
+interface MediaListItemProps<T extends MediaListRecord> {
+  item: T;
+  kind: MediaKind<T>;
+  placeholderSize: number;
+  onTap: (item: T) => void;
+}
+
+/** One title of a vertical list (see-all lists and a person's credits); the whole row opens it. */
+export function MediaListItem<T extends MediaListRecord>({
+  item,
+  kind,
+  placeholderSize,
+  onTap,
+}: MediaListItemProps<T>) {
+  const name = kind.title(item);
+  const { PosterPlaceholder } = kind;
+  return (
+    <button type="button" className="list-item" onClick={() => onTap(item)} aria-label={name}>
+      <Picture
+        className="list-item__poster"
+        size="w92"
+        path={item.posterPath}
+        width={63}
+        height={85}
+        fit="fill"
+        placeholder={<PosterPlaceholder iconSize={placeholderSize} />}
+      />
+      <span className="list-item__text">
+        <span className="list-item__title">{name}</span>
+        <span className="list-item__genres">{kind.genres(item)}</span>
+        <span className="list-item__rating">
+          <CustomRatingWidget rating={item.voteAverage} voteCount={item.voteCount} />
+        </span>
+      </span>
+      <IonIcon className="list-item__chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
