@@ -1,0 +1,70 @@
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { SeasonDetailsBloc } from '#/bloc/home/tv_shows/season/season_details_bloc';
+import { LoadSeasonDetails } from '#/bloc/home/tv_shows/season/season_details_event';
+import {
+  SeasonDetailsLoaded,
+  SeasonDetailsLoadingError,
+} from '#/bloc/home/tv_shows/season/season_details_state';
+import { SeasonDetailsRepo } from '#/repositories/home/tv_shows/season_details_repo';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { AppPage } from '#/utils/widgets/app_page';
+import { LoaderBody } from '#/ui/common/loader_body';
+
+import { SeasonDetailsPage } from './season_details_page';
+
+export interface SeasonDetailsArgs {
+  tvShowId: number;
+  /** The season's name, in the bar. */
+  name: string;
+  /** The iOS back label, and the heading above the season's name: the show's name or "Seasons". */
+  previousPageTitle: string;
+  seasonNumber: number;
+  /** The show's poster, where the season has none. */
+  posterPath: string | null;
+  /** The show's backdrop, for episodes without a still. */
+  backdropPath: string | null;
+}
+
+/** One season: its head, its overview and its numbered episodes, loaded in one request. */
+export function SeasonDetails({
+  tvShowId,
+  name,
+  previousPageTitle,
+  seasonNumber,
+  posterPath,
+  backdropPath,
+}: SeasonDetailsArgs) {
+  const client = useHttpClient();
+  const screen = useScreenContext();
+  const bloc = useBlocs(
+    () => new SeasonDetailsBloc(new SeasonDetailsRepo(client)),
+    (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber)),
+  );
+  const state = useBlocState(bloc);
+  const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
+
+  return (
+    <AppPage title={name} previousPageTitle={previousPageTitle}>
+      <LoaderBody
+        state={state}
+        loaded={SeasonDetailsLoaded}
+        error={SeasonDetailsLoadingError}
+        onRetry={_initializeSeasonDetails}
+      >
+        {/* Ionic's full-screen content already starts below the status bar and the bar. */}
+        {(loaded) => (
+          <div className="season-details" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
+            <SeasonDetailsPage
+              season={loaded.seasonDetails}
+              heading={previousPageTitle}
+              showPosterPath={posterPath}
+              showBackdropPath={backdropPath}
+            />
+          </div>
+        )}
+      </LoaderBody>
+    </AppPage>
+  );
+}

@@ -1,0 +1,129 @@
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { TvShowDetailsBloc } from '#/bloc/home/tv_shows/details/tv_show_details_bloc';
+import { LoadTvShowDetails } from '#/bloc/home/tv_shows/details/tv_show_details_event';
+import {
+  TvShowDetailsLoaded,
+  TvShowDetailsLoadingError,
+} from '#/bloc/home/tv_shows/details/tv_show_details_state';
+import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
+import { MediaType } from '#/models/media_type';
+import { TvShowDetailsRepo } from '#/repositories/home/tv_shows/tv_show_details_repo';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
+import { AppPage } from '#/utils/widgets/app_page';
+import { LoaderBody } from '#/ui/common/loader_body';
+import { useTitleAccountState } from '#/ui/common/use_title_account_state';
+import {
+  openSeasonDetails,
+  openTvShowDetails,
+  SeeAllSeasonsScreen,
+  SeeAllTvShowsScreen,
+} from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+
+import { TvShowDetailsPage, type TvShowDetailsActions } from './tv_show_details_page';
+
+export interface TvShowDetailsArgs {
+  tvShowId: number;
+  /** Shown in the bar while loading and after. */
+  name: string;
+  /** The iOS back label: the title of the page this one was opened from. */
+  previousPageTitle: string;
+  /** From the tapped list record; stand in only where the details have none. */
+  posterPath: string | null;
+  backdropPath: string | null;
+}
+
+/** One TV show: loaded in one request, then drawn as a header and the sections that have content. */
+export function TvShowDetails({
+  tvShowId,
+  name,
+  previousPageTitle,
+  posterPath,
+  backdropPath,
+}: TvShowDetailsArgs) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const screen = useScreenContext();
+  const detailsBloc = useBlocs(
+    () => new TvShowDetailsBloc(new TvShowDetailsRepo(client)),
+    (created) => created.add(new LoadTvShowDetails(tvShowId)),
+  );
+  const state = useBlocState(detailsBloc);
+  const { userRating } = useTitleAccountState(MediaType.TvShow, tvShowId);
+  const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
+
+  return (
+    <AppPage title={name} previousPageTitle={previousPageTitle}>
+      <LoaderBody
+        state={state}
+        loaded={TvShowDetailsLoaded}
+        error={TvShowDetailsLoadingError}
+        onRetry={_initializeTvShowDetails}
+      >
+        {({ tvShowDetails: details }) => {
+          const pictures = {
+            posterPath: details.posterPath ?? posterPath,
+            backdropPath: details.backdropPath ?? backdropPath,
+          };
+          // Ionic's full-screen content already starts below the translucent bar and the status bar.
+          return (
+            <div style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
+              <TvShowDetailsPage
+                details={details}
+                posterPath={pictures.posterPath}
+                backdropPath={pictures.backdropPath}
+                userRating={userRating}
+                actions={tvShowDetailsActions(nav, details, { tvShowId, name, ...pictures })}
+              />
+            </div>
+          );
+        }}
+      </LoaderBody>
+    </AppPage>
+  );
+}
+
+/**
+ * Where each tap of the loaded page leads. Pages opened from here get the loaded name as their back label;
+ * the see-all lists get the name the page was opened with. The seasons get the show's pictures as shown.
+ */
+function tvShowDetailsActions(
+  nav: Navigation,
+  details: TvShowDetailsData,
+  args: { tvShowId: number; name: string; posterPath: string | null; backdropPath: string | null },
+): TvShowDetailsActions {
+  const loadedTitle = details.name;
+  const { tvShowId, posterPath, backdropPath } = args;
+  return {
+    openSeason: (season) =>
+      openSeasonDetails(nav, { tvShowId, season, previousPageTitle: loadedTitle, posterPath, backdropPath }),
+    seeAllSeasons: () =>
+      void NavigationUtils.navigate(
+        nav,
+        <SeeAllSeasonsScreen
+          title={loadedTitle}
+          tvShowId={tvShowId}
+          posterPath={posterPath}
+          backdropPath={backdropPath}
+          seasons={details.seasons}
+        />,
+      ),
+    // The person and full credits screens arrive with the people screens; until then no tap targets.
+    playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
+    openTvShow: (show) => openTvShowDetails(nav, show, loadedTitle),
+    seeAllTvShows: (category, tvShowsList) =>
+      void NavigationUtils.navigate(
+        nav,
+        <SeeAllTvShowsScreen
+          previousPageTitle={args.name}
+          category={category}
+          tvShowsList={tvShowsList}
+          tvShowId={tvShowId}
+        />,
+      ),
+  };
+}
