@@ -9,21 +9,11 @@ export const TRENDING_MINIMUM = 12;
 export class CelebritiesRepo extends BaseRepo {
   /** Popular and trending, asked for at once; trending is topped up to a full strip from its later pages. */
   async loadCelebritiesLists(): Promise<CelebritiesList[]> {
-    const [popular, firstTrending] = await Promise.all([
-      CelebritiesUtilsRepo.getCategoryCelebrities(this.client, URLS.popularCelebrities(1)),
-      CelebritiesUtilsRepo.getCategoryCelebrities(this.client, URLS.trendingCelebrities(1)),
+    const { pages } = CelebritiesUtilsRepo;
+    const [popular, trending] = await Promise.all([
+      pages.fetch(this.client, URLS.popularCelebrities(1)),
+      pages.fetch(this.client, URLS.trendingCelebrities(1)),
     ]);
-    let trending = firstTrending;
-    while (trending.results.length < TRENDING_MINIMUM && trending.page < trending.totalPages) {
-      const requested = trending.page + 1;
-      const next = await CelebritiesUtilsRepo.getCategoryCelebrities(
-        this.client,
-        URLS.trendingCelebrities(requested),
-      );
-      // A service that does not move on would keep this loop going.
-      if (next.page < requested) break;
-      trending = CelebritiesUtilsRepo.appendPage(trending, next);
-    }
-    return [popular, trending];
+    return [popular, await pages.topUp(this.client, trending, TRENDING_MINIMUM, URLS.trendingCelebrities)];
   }
 }

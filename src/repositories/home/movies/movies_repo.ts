@@ -34,18 +34,11 @@ export class MoviesRepo extends BaseRepo {
    * again. The record keeps the last page fetched so that "See all" continues after it.
    */
   private async refillUpcoming(first: MoviesList): Promise<MoviesList> {
-    let upcoming = new MoviesList({
+    const upcoming = new MoviesList({
       page: first.page,
       totalPages: first.totalPages,
       results: withoutReleasedMovies(first.results, this.today()),
     });
-    while (upcoming.results.length < UPCOMING_MINIMUM && upcoming.page < upcoming.totalPages) {
-      const requested = upcoming.page + 1;
-      const next = await MovieUtilsRepo.getCategoryMovies(this.client, URLS.upComingMovies(requested));
-      // A service that does not move on would keep this loop going.
-      if (next.page < requested) break;
-      upcoming = MovieUtilsRepo.appendPage(upcoming, next);
-    }
-    return upcoming;
+    return MovieUtilsRepo.pages.topUp(this.client, upcoming, UPCOMING_MINIMUM, URLS.upComingMovies);
   }
 }

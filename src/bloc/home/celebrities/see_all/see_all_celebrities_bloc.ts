@@ -1,7 +1,6 @@
 import type { CelebritiesList } from '#/models/celebrities_list';
 import type { SeeAllCelebritiesRepo } from '#/repositories/home/celebrities/see_all_celebrities_repo';
-import { Bloc } from '#/bloc/bloc';
-import { runLoader } from '#/bloc/loader';
+import { PagedListBloc } from '#/bloc/paged_list/paged_list_bloc';
 import { LoadMoreSeeAllCelebrities, type SeeAllCelebritiesEvent } from './see_all_celebrities_event';
 import {
   SeeAllCelebritiesError,
@@ -10,40 +9,22 @@ import {
   type SeeAllCelebritiesState,
 } from './see_all_celebrities_state';
 
-/** A people list that grows one page at a time; it does not know which list it serves. */
-export class SeeAllCelebritiesBloc extends Bloc<SeeAllCelebritiesEvent, SeeAllCelebritiesState> {
-  constructor(
-    firstPages: CelebritiesList,
-    private readonly seeAllCelebritiesRepo: SeeAllCelebritiesRepo,
-  ) {
-    super(new SeeAllCelebritiesLoaded(firstPages));
-    this.on(LoadMoreSeeAllCelebrities, (event, emit) =>
-      runLoader(emit, {
-        loading: new SeeAllCelebritiesLoadingMore(event.currentList),
-        load: () => this.seeAllCelebritiesRepo.loadMoreCelebrities(event),
-        loaded: (list) => new SeeAllCelebritiesLoaded(list),
-        failed: (error) => new SeeAllCelebritiesError(event.currentList, error),
-      }),
-    );
+/** The people of one paged list: a category or a search. */
+export class SeeAllCelebritiesBloc extends PagedListBloc<
+  CelebritiesList,
+  SeeAllCelebritiesEvent,
+  SeeAllCelebritiesState
+> {
+  constructor(firstPages: CelebritiesList, seeAllCelebritiesRepo: SeeAllCelebritiesRepo) {
+    super(firstPages, (event) => seeAllCelebritiesRepo.loadMoreCelebrities(event), {
+      loadMore: LoadMoreSeeAllCelebrities,
+      loaded: SeeAllCelebritiesLoaded,
+      loadingMore: SeeAllCelebritiesLoadingMore,
+      error: SeeAllCelebritiesError,
+    });
   }
 
   get celebritiesList(): CelebritiesList {
     return this.state.currentList;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.state instanceof SeeAllCelebritiesLoadingMore;
-  }
-
-  /**
-   * The screens' side of load-more: nothing while a page is on its way or once the last page is listed;
-   * otherwise the next page of the screen's own list. Returns whether a page was asked for.
-   */
-  requestNextPage(urlOfPage: (page: number) => string): boolean {
-    if (this.isLoadingMore) return false;
-    const list = this.celebritiesList;
-    if (list.page >= list.totalPages) return false;
-    this.add(new LoadMoreSeeAllCelebrities(list, urlOfPage(list.page + 1)));
-    return true;
   }
 }

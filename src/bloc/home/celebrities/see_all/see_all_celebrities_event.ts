@@ -1,14 +1,6 @@
 import type { CelebritiesList } from '#/models/celebrities_list';
+import { LoadMorePage } from '#/bloc/paged_list/paged_list_event';
 
-export abstract class SeeAllCelebritiesEvent {}
+export abstract class SeeAllCelebritiesEvent extends LoadMorePage<CelebritiesList> {}
 
-export class LoadMoreSeeAllCelebrities extends SeeAllCelebritiesEvent {
-  constructor(
-    /** The list the next page is appended to. */
-    readonly currentList: CelebritiesList,
-    /** The complete URL of the next page. */
-    readonly url: string,
-  ) {
-    super();
-  }
-}
+export class LoadMoreSeeAllCelebrities extends SeeAllCelebritiesEvent {}

@@ -1,9 +1,7 @@
 import type { CelebritiesList } from '#/models/celebrities_list';
+import { PagedListState } from '#/bloc/paged_list/paged_list_state';
 
-/** Every state carries the list to show. */
-export abstract class SeeAllCelebritiesState {
-  constructor(readonly currentList: CelebritiesList) {}
-}
+export abstract class SeeAllCelebritiesState extends PagedListState<CelebritiesList> {}
 
 /** Also the initial state, with the pages the screen already has. */
 export class SeeAllCelebritiesLoaded extends SeeAllCelebritiesState {}

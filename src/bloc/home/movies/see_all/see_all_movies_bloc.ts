@@ -1,7 +1,6 @@
 import type { MoviesList } from '#/models/movies_list';
 import type { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
-import { Bloc } from '#/bloc/bloc';
-import { runLoader } from '#/bloc/loader';
+import { PagedListBloc } from '#/bloc/paged_list/paged_list_bloc';
 import { LoadMoreSeeAllMovies, type SeeAllMoviesEvent } from './see_all_movies_event';
 import {
   SeeAllMoviesError,
@@ -10,40 +9,18 @@ import {
   type SeeAllMoviesState,
 } from './see_all_movies_state';
 
-/** A movie list that grows one page at a time; it does not know which list it serves. */
-export class SeeAllMoviesBloc extends Bloc<SeeAllMoviesEvent, SeeAllMoviesState> {
-  constructor(
-    firstPages: MoviesList,
-    private readonly seeAllMoviesRepo: SeeAllMoviesRepo,
-  ) {
-    super(new SeeAllMoviesLoaded(firstPages));
-    this.on(LoadMoreSeeAllMovies, (event, emit) =>
-      runLoader(emit, {
-        loading: new SeeAllMoviesLoadingMore(event.currentList),
-        load: () => this.seeAllMoviesRepo.loadMoreMovies(event),
-        loaded: (list) => new SeeAllMoviesLoaded(list),
-        failed: (error) => new SeeAllMoviesError(event.currentList, error),
-      }),
-    );
+/** The movies of one paged list: a category, a title's recommendations, a search, an account list half. */
+export class SeeAllMoviesBloc extends PagedListBloc<MoviesList, SeeAllMoviesEvent, SeeAllMoviesState> {
+  constructor(firstPages: MoviesList, seeAllMoviesRepo: SeeAllMoviesRepo) {
+    super(firstPages, (event) => seeAllMoviesRepo.loadMoreMovies(event), {
+      loadMore: LoadMoreSeeAllMovies,
+      loaded: SeeAllMoviesLoaded,
+      loadingMore: SeeAllMoviesLoadingMore,
+      error: SeeAllMoviesError,
+    });
   }
 
   get movies(): MoviesList {
     return this.state.currentList;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.state instanceof SeeAllMoviesLoadingMore;
-  }
-
-  /**
-   * The screens' side of load-more: nothing while a page is on its way or once the last page is listed;
-   * otherwise the next page of the screen's own list. Returns whether a page was asked for.
-   */
-  requestNextPage(urlOfPage: (page: number) => string): boolean {
-    if (this.isLoadingMore) return false;
-    const list = this.movies;
-    if (list.page >= list.totalPages) return false;
-    this.add(new LoadMoreSeeAllMovies(list, urlOfPage(list.page + 1)));
-    return true;
   }
 }

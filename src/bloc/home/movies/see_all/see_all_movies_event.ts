@@ -1,14 +1,6 @@
 import type { MoviesList } from '#/models/movies_list';
+import { LoadMorePage } from '#/bloc/paged_list/paged_list_event';
 
-export abstract class SeeAllMoviesEvent {}
+export abstract class SeeAllMoviesEvent extends LoadMorePage<MoviesList> {}
 
-export class LoadMoreSeeAllMovies extends SeeAllMoviesEvent {
-  constructor(
-    /** The list the next page is appended to. */
-    readonly currentList: MoviesList,
-    /** The complete URL of the next page. */
-    readonly url: string,
-  ) {
-    super();
-  }
-}
+export class LoadMoreSeeAllMovies extends SeeAllMoviesEvent {}

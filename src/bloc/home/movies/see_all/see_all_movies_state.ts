@@ -1,9 +1,7 @@
 import type { MoviesList } from '#/models/movies_list';
+import { PagedListState } from '#/bloc/paged_list/paged_list_state';
 
-/** Every state carries the list to show. */
-export abstract class SeeAllMoviesState {
-  constructor(readonly currentList: MoviesList) {}
-}
+export abstract class SeeAllMoviesState extends PagedListState<MoviesList> {}
 
 /** Also the initial state, with the pages the screen already has. */
 export class SeeAllMoviesLoaded extends SeeAllMoviesState {}

@@ -1,14 +1,6 @@
 import type { TvShowsList } from '#/models/tv_shows_list';
+import { LoadMorePage } from '#/bloc/paged_list/paged_list_event';
 
-export abstract class SeeAllTvShowsEvent {}
+export abstract class SeeAllTvShowsEvent extends LoadMorePage<TvShowsList> {}
 
-export class LoadMoreSeeAllTvShows extends SeeAllTvShowsEvent {
-  constructor(
-    /** The list the next page is appended to. */
-    readonly currentList: TvShowsList,
-    /** The complete URL of the next page. */
-    readonly url: string,
-  ) {
-    super();
-  }
-}
+export class LoadMoreSeeAllTvShows extends SeeAllTvShowsEvent {}

@@ -1,9 +1,7 @@
 import type { TvShowsList } from '#/models/tv_shows_list';
+import { PagedListState } from '#/bloc/paged_list/paged_list_state';
 
-/** Every state carries the list to show. */
-export abstract class SeeAllTvShowsState {
-  constructor(readonly currentList: TvShowsList) {}
-}
+export abstract class SeeAllTvShowsState extends PagedListState<TvShowsList> {}
 
 /** Also the initial state, with the pages the screen already has. */
 export class SeeAllTvShowsLoaded extends SeeAllTvShowsState {}

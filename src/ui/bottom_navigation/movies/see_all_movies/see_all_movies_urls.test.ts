@@ -20,6 +20,18 @@ describe('nextPageUrl', () => {
       url: null,
     },
     {
+      name: 'page 500 is the last TMDB serves, whatever the total says',
+      list: list(500, 1000),
+      category: MoviesCategories.Popular,
+      url: null,
+    },
+    {
+      name: 'page 499 of 1000 goes on to 500',
+      list: list(499, 1000),
+      category: MoviesCategories.TopRated,
+      url: '/3/movie/top_rated?api_key=0123456789abcdef0123456789abcdef&language=en-US&page=500',
+    },
+    {
       name: 'Upcoming continues after the page the tab already used',
       list: list(2, 9),
       category: MoviesCategories.Upcoming,
