@@ -1,14 +1,14 @@
 import { FavouriteModel } from '#/models/account/favourite_model';
+import type { HttpClient } from '#/network/main_api';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { BaseRepo } from '#/repositories/base_repo';
-import { loadAccountListHalves } from './account_list_repo';
+import { AccountListRepo } from './account_list_repo';
 
-export class FavouriteRepo extends BaseRepo {
-  async loadFavourite(user: AccountUser): Promise<FavouriteModel> {
-    const [movies, tvShows] = await loadAccountListHalves(this.client, user, {
-      movies: (u, page) => URLS.favouriteMovies(u, page),
-      tvShows: (u, page) => URLS.favouriteTvShows(u, page),
-    });
-    return new FavouriteModel(movies, tvShows);
+export class FavouriteRepo extends AccountListRepo<FavouriteModel> {
+  constructor(client: HttpClient) {
+    super(client, { movies: URLS.favouriteMovies, tvShows: URLS.favouriteTvShows, model: FavouriteModel });
+  }
+
+  loadFavourite(user: AccountUser): Promise<FavouriteModel> {
+    return this.loadHalves(user);
   }
 }

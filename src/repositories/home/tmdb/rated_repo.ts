@@ -1,14 +1,14 @@
 import { RatedModel } from '#/models/account/rated_model';
+import type { HttpClient } from '#/network/main_api';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { BaseRepo } from '#/repositories/base_repo';
-import { loadAccountListHalves } from './account_list_repo';
+import { AccountListRepo } from './account_list_repo';
 
-export class RatedRepo extends BaseRepo {
-  async loadRated(user: AccountUser): Promise<RatedModel> {
-    const [movies, tvShows] = await loadAccountListHalves(this.client, user, {
-      movies: (u, page) => URLS.ratedMovies(u, page),
-      tvShows: (u, page) => URLS.ratedTvShows(u, page),
-    });
-    return new RatedModel(movies, tvShows);
+export class RatedRepo extends AccountListRepo<RatedModel> {
+  constructor(client: HttpClient) {
+    super(client, { movies: URLS.ratedMovies, tvShows: URLS.ratedTvShows, model: RatedModel });
+  }
+
+  loadRated(user: AccountUser): Promise<RatedModel> {
+    return this.loadHalves(user);
   }
 }

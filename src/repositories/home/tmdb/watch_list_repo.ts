@@ -1,14 +1,14 @@
 import { WatchListModel } from '#/models/account/watch_list_model';
+import type { HttpClient } from '#/network/main_api';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { BaseRepo } from '#/repositories/base_repo';
-import { loadAccountListHalves } from './account_list_repo';
+import { AccountListRepo } from './account_list_repo';
 
-export class WatchListRepo extends BaseRepo {
-  async loadWatchList(user: AccountUser): Promise<WatchListModel> {
-    const [movies, tvShows] = await loadAccountListHalves(this.client, user, {
-      movies: (u, page) => URLS.watchListMovies(u, page),
-      tvShows: (u, page) => URLS.watchListTvShows(u, page),
-    });
-    return new WatchListModel(movies, tvShows);
+export class WatchListRepo extends AccountListRepo<WatchListModel> {
+  constructor(client: HttpClient) {
+    super(client, { movies: URLS.watchListMovies, tvShows: URLS.watchListTvShows, model: WatchListModel });
+  }
+
+  loadWatchList(user: AccountUser): Promise<WatchListModel> {
+    return this.loadHalves(user);
   }
 }

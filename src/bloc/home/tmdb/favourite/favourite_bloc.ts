@@ -1,7 +1,6 @@
+import type { FavouriteModel } from '#/models/account/favourite_model';
 import type { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
-import { Bloc, type Emit } from '#/bloc/bloc';
-import { runLoader } from '#/bloc/loader';
-import { NoSignedInUser } from '#/bloc/home/tmdb/no_signed_in_user';
+import { AccountListBloc } from '#/bloc/home/tmdb/account_list/account_list_bloc';
 import { LoadFavourite, type FavouriteEvent } from './favourite_event';
 import {
   FavouriteEmpty,
@@ -11,22 +10,15 @@ import {
   FavouriteState,
 } from './favourite_state';
 
-export class FavouriteBloc extends Bloc<FavouriteEvent, FavouriteState> {
-  constructor(private readonly repo: FavouriteRepo) {
-    super(new FavouriteState());
-    this.on(LoadFavourite, (event, emit) => this._loadFavourites(event, emit));
-  }
-
-  private _loadFavourites(event: LoadFavourite, emit: Emit<FavouriteState>): Promise<void> {
-    return runLoader(emit, {
-      loading: new FavouriteLoading(),
-      load: async () => {
-        if (event.userInfo === null) throw new NoSignedInUser();
-        return this.repo.loadFavourite(event.userInfo);
-      },
-      loaded: (model) =>
-        model.isMovies || model.isTvShows ? new FavouriteLoaded(model) : new FavouriteEmpty(),
-      failed: (error) => new FavouriteLoadingError(error),
+export class FavouriteBloc extends AccountListBloc<FavouriteEvent, FavouriteState, FavouriteModel> {
+  constructor(repo: FavouriteRepo) {
+    super((user) => repo.loadFavourite(user), {
+      load: LoadFavourite,
+      initial: FavouriteState,
+      loading: FavouriteLoading,
+      loaded: FavouriteLoaded,
+      empty: FavouriteEmpty,
+      error: FavouriteLoadingError,
     });
   }
 }

@@ -1,15 +1,5 @@
-import type { UserInfoModel } from '#/models/user_info_model';
-import { EquatableValue } from '#/bloc/equatable_value';
+import { LoadAccountList } from '#/bloc/home/tmdb/account_list/account_list_event';
 
-export abstract class RatedEvent extends EquatableValue {}
+export abstract class RatedEvent extends LoadAccountList {}
 
-/** Equal to another load for the same user. */
-export class LoadRated extends RatedEvent {
-  constructor(readonly userInfo: UserInfoModel | null) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.userInfo];
-  }
-}
+export class LoadRated extends RatedEvent {}

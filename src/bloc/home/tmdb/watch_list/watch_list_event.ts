@@ -1,15 +1,5 @@
-import type { UserInfoModel } from '#/models/user_info_model';
-import { EquatableValue } from '#/bloc/equatable_value';
+import { LoadAccountList } from '#/bloc/home/tmdb/account_list/account_list_event';
 
-export abstract class WatchListEvent extends EquatableValue {}
+export abstract class WatchListEvent extends LoadAccountList {}
 
-/** Equal to another load for the same user. */
-export class LoadWatchList extends WatchListEvent {
-  constructor(readonly userInfo: UserInfoModel | null) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.userInfo];
-  }
-}
+export class LoadWatchList extends WatchListEvent {}
