@@ -1,25 +1,9 @@
-import { mediaTypePath, type MediaType } from '#/models/media_type';
-import type { HttpClient } from '#/network/main_api';
-import { ApiProvider } from '#/network/api_provider';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { BaseRepo } from '#/repositories/base_repo';
-import { checkAccountWrite } from './account_write_status';
+import { AccountWriteRepo } from './account_write_repo';
 
-export class WatchListMediaRepo extends BaseRepo {
-  private readonly headers: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
-
-  constructor(
-    client: HttpClient,
-    private readonly mediaType: MediaType,
-  ) {
-    super(client);
-  }
-
+export class WatchListMediaRepo extends AccountWriteRepo {
   /** `watchlist` true adds the title, false removes it. */
-  async addOrRemoveFromWatchList(watchlist: boolean, mediaId: number, user: AccountUser): Promise<void> {
-    const body = JSON.stringify({ media_type: mediaTypePath(this.mediaType), media_id: mediaId, watchlist });
-    checkAccountWrite(
-      await ApiProvider.post({ ...this.headers }, this.client, body, URLS.mediaWatchList(user)),
-    );
+  addOrRemoveFromWatchList(watchlist: boolean, mediaId: number, user: AccountUser): Promise<void> {
+    return this.markTitle(URLS.mediaWatchList(user), 'watchlist', watchlist, mediaId);
   }
 }

@@ -1,6 +1,5 @@
 import type { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
-import { Bloc, type Emit } from '#/bloc/bloc';
-import { runLoader } from '#/bloc/loader';
+import { AccountWriteBloc } from '#/bloc/home/tmdb/account_write/account_write_bloc';
 import { MarkFavouriteMedia, UnMarkFavouriteMedia, type FavouriteMediaEvent } from './favourite_media_event';
 import {
   FavouriteMediaError,
@@ -10,19 +9,24 @@ import {
   FavouriteMediaUnMarked,
 } from './favourite_media_state';
 
-export class FavouriteMediaBloc extends Bloc<FavouriteMediaEvent, FavouriteMediaState> {
-  constructor(private readonly favouriteMediaRepo: FavouriteMediaRepo) {
-    super(new FavouriteMediaState());
-    this.on(MarkFavouriteMedia, (event, emit) => this._markOrUnMarkFavourit(true, event, emit));
-    this.on(UnMarkFavouriteMedia, (event, emit) => this._markOrUnMarkFavourit(false, event, emit));
-  }
-
-  private _markOrUnMarkFavourit(mark: boolean, event: FavouriteMediaEvent, emit: Emit<FavouriteMediaState>) {
-    return runLoader(emit, {
-      loading: new FavouriteMediaLoading(),
-      load: () => this.favouriteMediaRepo.markorUnMarkFavourite(mark, event.mediaId, event.userInfo),
-      loaded: () => (mark ? new FavouriteMediaMarked() : new FavouriteMediaUnMarked()),
-      failed: (error) => new FavouriteMediaError(error),
-    });
+export class FavouriteMediaBloc extends AccountWriteBloc<FavouriteMediaEvent, FavouriteMediaState> {
+  constructor(favouriteMediaRepo: FavouriteMediaRepo) {
+    super(
+      (event) =>
+        favouriteMediaRepo.markorUnMarkFavourite(
+          event instanceof MarkFavouriteMedia,
+          event.mediaId,
+          event.userInfo,
+        ),
+      {
+        initial: FavouriteMediaState,
+        loading: FavouriteMediaLoading,
+        error: FavouriteMediaError,
+        writes: [
+          [MarkFavouriteMedia, FavouriteMediaMarked],
+          [UnMarkFavouriteMedia, FavouriteMediaUnMarked],
+        ],
+      },
+    );
   }
 }

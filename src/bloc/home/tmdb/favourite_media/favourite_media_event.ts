@@ -1,11 +1,6 @@
-import type { UserInfoModel } from '#/models/user_info_model';
+import { AccountWriteEvent } from '#/bloc/home/tmdb/account_write/account_write_event';
 
-export abstract class FavouriteMediaEvent {
-  constructor(
-    readonly userInfo: UserInfoModel,
-    readonly mediaId: number,
-  ) {}
-}
+export abstract class FavouriteMediaEvent extends AccountWriteEvent {}
 
 export class MarkFavouriteMedia extends FavouriteMediaEvent {}
 

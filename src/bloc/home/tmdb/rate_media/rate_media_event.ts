@@ -1,11 +1,7 @@
 import type { UserInfoModel } from '#/models/user_info_model';
+import { AccountWriteEvent } from '#/bloc/home/tmdb/account_write/account_write_event';
 
-export abstract class RateMediaEvent {
-  constructor(
-    readonly userInfo: UserInfoModel,
-    readonly mediaId: number,
-  ) {}
-}
+export abstract class RateMediaEvent extends AccountWriteEvent {}
 
 export class AddRatingRateMedia extends RateMediaEvent {
   constructor(

@@ -1,11 +1,6 @@
-import type { UserInfoModel } from '#/models/user_info_model';
+import { AccountWriteEvent } from '#/bloc/home/tmdb/account_write/account_write_event';
 
-export abstract class WatchListMediaEvent {
-  constructor(
-    readonly userInfo: UserInfoModel,
-    readonly mediaId: number,
-  ) {}
-}
+export abstract class WatchListMediaEvent extends AccountWriteEvent {}
 
 export class AddWatchListMedia extends WatchListMediaEvent {}
 
