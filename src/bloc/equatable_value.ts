@@ -33,3 +33,10 @@ export abstract class EquatableValue implements Equatable {
     );
   }
 }
+
+/** An `EquatableValue` whose value is all of its own fields. */
+export abstract class EqualByFields extends EquatableValue {
+  protected get props(): readonly unknown[] {
+    return Object.values(this);
+  }
+}

@@ -1,13 +1,9 @@
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
-export abstract class CelebrityDetailsEvent extends EquatableValue {}
+export abstract class CelebrityDetailsEvent extends EqualByFields {}
 
 export class LoadCelebrityDetails extends CelebrityDetailsEvent {
   constructor(readonly celebrityId: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.celebrityId];
   }
 }

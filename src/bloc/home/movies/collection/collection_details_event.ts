@@ -1,13 +1,9 @@
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
-export abstract class CollectionDetailsEvent extends EquatableValue {}
+export abstract class CollectionDetailsEvent extends EqualByFields {}
 
 export class LoadCollectionDetails extends CollectionDetailsEvent {
   constructor(readonly collectionId: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.collectionId];
   }
 }

@@ -1,13 +1,9 @@
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
-export abstract class MovieDetailsEvent extends EquatableValue {}
+export abstract class MovieDetailsEvent extends EqualByFields {}
 
 export class LoadMovieDetails extends MovieDetailsEvent {
   constructor(readonly movieId: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.movieId];
   }
 }

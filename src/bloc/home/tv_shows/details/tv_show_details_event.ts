@@ -1,13 +1,9 @@
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
-export abstract class TvShowDetailsEvent extends EquatableValue {}
+export abstract class TvShowDetailsEvent extends EqualByFields {}
 
 export class LoadTvShowDetails extends TvShowDetailsEvent {
   constructor(readonly tvShowId: number) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.tvShowId];
   }
 }

@@ -1,6 +1,6 @@
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
-export abstract class SeasonDetailsEvent extends EquatableValue {}
+export abstract class SeasonDetailsEvent extends EqualByFields {}
 
 export class LoadSeasonDetails extends SeasonDetailsEvent {
   constructor(
@@ -8,9 +8,5 @@ export class LoadSeasonDetails extends SeasonDetailsEvent {
     readonly seasonNumber: number,
   ) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.tvShowId, this.seasonNumber];
   }
 }

@@ -1,12 +1,8 @@
 import type { SeasonDetailsData } from '#/models/details/season_details_data';
-import { EquatableValue } from '#/bloc/equatable_value';
+import { EqualByFields } from '#/bloc/equatable_value';
 
 /** Also the initial state. States compare by value, so an equal reload does not redraw. */
-export class SeasonDetailsState extends EquatableValue {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SeasonDetailsState extends EqualByFields {}
 
 export class SeasonDetailsLoading extends SeasonDetailsState {}
 
@@ -14,18 +10,10 @@ export class SeasonDetailsLoaded extends SeasonDetailsState {
   constructor(readonly seasonDetails: SeasonDetailsData) {
     super();
   }
-
-  protected override get props(): readonly unknown[] {
-    return [this.seasonDetails];
-  }
 }
 
 export class SeasonDetailsLoadingError extends SeasonDetailsState {
   constructor(readonly error: unknown) {
     super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.error];
   }
 }
