@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { isReleasedBeforeToday, localDateOf, withoutReleasedMovies } from './upcoming_filter';
 
@@ -34,4 +34,35 @@ describe('isReleasedBeforeToday', () => {
     }));
     expect(withoutReleasedMovies(movies, today).map((movie) => movie.id)).toEqual([0, 2, 3]);
   });
+});
+
+describe('today in the device time zone', () => {
+  const unitTestZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = unitTestZone;
+  });
+
+  it('unit tests run far from UTC', () => {
+    expect(new Date(2026, 5, 15).getTimezoneOffset()).not.toBe(0);
+  });
+
+  // Three titles released 13, 14 and 15 June 2026; the upcoming strip keeps those released today or later.
+  const releases = ['2026-06-13', '2026-06-14', '2026-06-15'].map((releaseDate, id) => ({ id, releaseDate }));
+
+  it.each([
+    { instant: '2026-06-15T06:30:00Z', zone: 'America/Los_Angeles', today: 14, kept: [1, 2] },
+    { instant: '2026-06-15T06:30:00Z', zone: 'Asia/Tokyo', today: 15, kept: [2] },
+    { instant: '2026-06-14T20:00:00Z', zone: 'America/Los_Angeles', today: 14, kept: [1, 2] },
+    { instant: '2026-06-14T20:00:00Z', zone: 'Asia/Tokyo', today: 15, kept: [2] },
+    { instant: '2026-06-14T20:00:00Z', zone: 'UTC', today: 14, kept: [1, 2] },
+  ] satisfies { instant: string; zone: string; today: number; kept: number[] }[])(
+    'at $instant in $zone today is 2026-06-$today',
+    ({ instant, zone, today, kept }) => {
+      process.env.TZ = zone;
+      expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+      const local = localDateOf(new Date(instant));
+      expect(local).toEqual({ year: 2026, month: 6, day: today });
+      expect(withoutReleasedMovies(releases, local).map((movie) => movie.id)).toEqual(kept);
+    },
+  );
 });
