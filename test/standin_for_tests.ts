@@ -1,6 +1,7 @@
 // Test support only: starts the local TMDB stand-in in this test file's process and points URLS at it.
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, onTestFinished, vi } from 'vitest';
 
+import type { LoggedRequest, RequestFilter } from '../standin/controls';
 import { startStandin, type Standin } from '../standin/server';
 import { HttpClient } from '#/network/main_api';
 import { configureUrls } from '#/utils/urls';
@@ -122,3 +123,47 @@ export function personItem(id: number): object {
 
 export const range = (from: number, count: number): number[] =>
   Array.from({ length: count }, (_, i) => from + i);
+
+/** Resolves once the stand-in's request log passes the test, or fails after a while with what it holds. */
+export function requestsWhere(
+  context: StandinContext,
+  accept: (requests: LoggedRequest[]) => boolean,
+  filter: RequestFilter = {},
+  timeoutMs = 4_000,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const requests = context.standin.controls.requests(filter);
+      if (accept(requests)) resolve(requests);
+      else if (Date.now() > deadline)
+        reject(new Error(`no matching requests; the log holds ${requests.map((r) => r.path).join(', ')}`));
+      else setTimeout(look, 5);
+    };
+    look();
+  });
+}
+
+/** The texts the current test writes to the debug log from now on, one per call. */
+export function recordDebugLog(): string[] {
+  const lines: string[] = [];
+  const spy = vi.spyOn(console, 'debug').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  });
+  onTestFinished(() => spy.mockRestore());
+  return lines;
+}
+
+/**
+ * Watches one asynchronous operation of an object (its calls go through unchanged); the returned function
+ * resolves once every call made so far has settled and what awaited them has run.
+ */
+export function settledCalls<T extends object>(target: T, operation: keyof T & string): () => Promise<void> {
+  const spy = vi.spyOn(target as Record<string, (...args: unknown[]) => unknown>, operation);
+  onTestFinished(() => spy.mockRestore());
+  return async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value));
+    // One turn of the event loop, so that the handlers awaiting those calls have emitted.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+}

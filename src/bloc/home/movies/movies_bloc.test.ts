@@ -9,6 +9,8 @@ import {
   pageBody,
   range,
   recordStates,
+  requestsWhere,
+  settledCalls,
   stateWhere,
   startStandinForFile,
 } from '../../../../test/standin_for_tests';
@@ -166,21 +168,25 @@ describe('MoviesBloc with MoviesRepo', () => {
   });
 
   it('asks for the five first pages at once', async () => {
-    serveUpcoming(pageBody(1, 3, future(range(1, 20))));
-    for (const path of FIRST_PAGE_PATHS) ctx.standin.controls.addFault({ path, delayMs: 150 });
-    const started = performance.now();
-    await loadLists();
-    // One after another would take at least 750 ms.
-    expect(performance.now() - started).toBeLessThan(600);
+    // Unanswered, each page would hold back the next one if they were asked for one after another.
+    for (const path of FIRST_PAGE_PATHS) ctx.standin.controls.addFault({ path, hang: true });
+    const bloc = newBloc();
+    bloc.add(new LoadMovies());
+    const asked = await requestsWhere(ctx, (requests) => requests.length === 5);
+    expect(asked.map((r) => r.path).sort()).toEqual([...FIRST_PAGE_PATHS].sort());
+    expect(bloc.state).toBeInstanceOf(MoviesLoading);
+    bloc.close();
   });
 
   it('emits nothing once closed while its requests are on their way', async () => {
     ctx.standin.controls.addFault({ path: '/3/movie/popular', delayMs: 150 });
-    const bloc = newBloc();
+    const repo = new MoviesRepo(ctx.client, () => TODAY);
+    const loadSettled = settledCalls(repo, 'loadMoviesLists');
+    const bloc = new MoviesBloc(repo);
     const seen = recordStates<MoviesState>(bloc);
     bloc.add(new LoadMovies());
     bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await loadSettled();
     expect(seen.map((s) => s.constructor.name)).toEqual(['MoviesLoading']);
     expect(bloc.state).toBeInstanceOf(MoviesLoading);
   });

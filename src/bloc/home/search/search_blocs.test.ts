@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { InternetConnectionException } from '#/network/custom_exceptions';
 import { SearchResultTab, searchResultTabs } from '#/provider/search/details/search_result_tabs';
 import { SearchDetailsRepo } from '#/repositories/home/search/search_details_repo';
 import { SearchRepo } from '#/repositories/home/search/search_repo';
@@ -9,6 +10,8 @@ import {
   pageBody,
   personItem,
   recordStates,
+  requestsWhere,
+  settledCalls,
   startStandinForFile,
   stateWhere,
   tvItem,
@@ -36,7 +39,6 @@ import {
 } from '#/bloc/home/search/trending/trending_search_state';
 
 const ctx = startStandinForFile();
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('suggestion texts', () => {
   it.each([
@@ -89,23 +91,30 @@ describe('MultiSearchBloc', () => {
 
   it('shows the suggestions of the latest text when an older answer arrives last', async () => {
     ctx.standin.controls.addFault({ path: '/3/search/multi', delayMs: 300, times: 1 });
-    const bloc = new MultiSearchBloc(new SearchRepo(ctx.client));
+    const repo = new SearchRepo(ctx.client);
+    const bothAnswered = settledCalls(repo, 'search');
+    const bloc = new MultiSearchBloc(repo);
     const seen = recordStates<MultiSearchState>(bloc);
     bloc.add(new SearchMultiSearch('Tom'));
-    await sleep(20);
+    // The delay must fall on the older text, so the newer one is typed once the stand-in holds that.
+    await requestsWhere(ctx, (requests) => requests.length === 1, { pathPrefix: '/3/search/multi' });
     bloc.add(new SearchMultiSearch('Law'));
-    await stateWhere(bloc, (s) => s instanceof MultiSearchLoaded);
-    await sleep(450);
+    await bothAnswered();
+    const asked = ctx.standin.controls.requests({ pathPrefix: '/3/search/multi' });
+    expect(asked.map((r) => r.query.query)).toEqual(['Tom', 'Law']);
     const latest = await new SearchRepo(ctx.client).search('Law');
     expect(seen.filter((s) => s instanceof MultiSearchLoaded)).toHaveLength(1);
     expect((bloc.state as MultiSearchLoaded).suggestions).toEqual(latest);
   });
 
-  it('a failed search gives the error state', async () => {
+  it('a lost connection gives the error state with the connection failure, after nothing loaded', async () => {
     ctx.standin.controls.addFault({ path: '/3/search/multi', drop: true });
     const bloc = new MultiSearchBloc(new SearchRepo(ctx.client));
+    const seen = recordStates<MultiSearchState>(bloc);
     bloc.add(new SearchMultiSearch('x'));
-    await stateWhere(bloc, (s) => s instanceof MultiSearchLoadingError);
+    const failed = await stateWhere(bloc, (s) => s instanceof MultiSearchLoadingError);
+    expect((failed as MultiSearchLoadingError).error).toBeInstanceOf(InternetConnectionException);
+    expect(seen.map((s) => s.constructor.name)).toEqual(['MultiSearchLoading', 'MultiSearchLoadingError']);
   });
 });
 

@@ -10,7 +10,13 @@ import { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
 import { RateMediaRepo } from '#/repositories/home/tmdb/rate_media_repo';
 import { WatchListMediaRepo } from '#/repositories/home/tmdb/watch_list_media_repo';
 import { LoginRepo } from '#/repositories/login/login_repo';
-import { recordStates, startStandinForFile, stateWhere } from '../../../../test/standin_for_tests';
+import {
+  recordDebugLog,
+  recordStates,
+  settledCalls,
+  startStandinForFile,
+  stateWhere,
+} from '../../../../test/standin_for_tests';
 import { URLS } from '#/utils/urls';
 import { FavouriteMediaBloc } from '#/bloc/home/tmdb/favourite_media/favourite_media_bloc';
 import {
@@ -191,11 +197,13 @@ describe('account writes of an expired session', () => {
   it('emit nothing once the bloc is closed while the write is on its way', async () => {
     const user = await signIn();
     ctx.standin.controls.addFault({ path: '/3/account/*/favorite', delayMs: 150 });
-    const bloc = new FavouriteMediaBloc(new FavouriteMediaRepo(ctx.client, MediaType.Movie));
+    const repo = new FavouriteMediaRepo(ctx.client, MediaType.Movie);
+    const writeSettled = settledCalls(repo, 'markorUnMarkFavourite');
+    const bloc = new FavouriteMediaBloc(repo);
     const seen = recordStates<object>(bloc);
     bloc.add(new MarkFavouriteMedia(user, MOVIE));
     bloc.close();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await writeSettled();
     expect(seen.map((s) => s.constructor.name)).toEqual(['FavouriteMediaLoading']);
     expect(seen.some((s) => s instanceof FavouriteMediaMarked)).toBe(false);
   });
@@ -232,13 +240,23 @@ describe('MediaStateBloc', () => {
     {
       name: 'a malformed answer',
       fault: { path: '/3/movie/*/account_states', status: 200, body: { id: MOVIE } },
+      logged: /^JsonFormatError: \$\.\w+: expected .+, got nothing$/,
     },
-    { name: 'a lost connection', fault: { path: '/3/movie/*/account_states', drop: true } },
-  ])('$name gives MediaStateError', async ({ fault }) => {
+    {
+      name: 'a lost connection',
+      fault: { path: '/3/movie/*/account_states', drop: true },
+      logged: /^No Internet Connection: /,
+    },
+  ])('$name gives MediaStateError after nothing loaded, logging the failure', async ({ fault, logged }) => {
     const user = await signIn();
     ctx.standin.controls.addFault(fault);
+    const log = recordDebugLog();
     const bloc = new MediaStateBloc(new MediaStateRepo(ctx.client));
+    const seen = recordStates<object>(bloc);
     bloc.add(new LoadMediaState(URLS.movieStates(MOVIE, user.sessionId)));
     await stateWhere(bloc, (s) => s instanceof MediaStateError);
+    expect(seen.map((s) => s.constructor.name)).toEqual(['MediaStateLoading', 'MediaStateError']);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatch(logged);
   });
 });
