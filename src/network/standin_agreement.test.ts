@@ -119,12 +119,33 @@ describe('details of the stand-in parse', () => {
   });
 
   it.each([
-    { name: 'with movie and TV credits', id: WELL_KNOWN.personWithMovieAndTvCredits, credited: true },
-    { name: 'with an empty biography', id: WELL_KNOWN.personWithEmptyBiography, credited: false },
-    { name: 'without a department', id: WELL_KNOWN.personWithoutDepartment, credited: false },
-  ])('a person $name', async ({ id, credited }) => {
+    {
+      name: 'with movie and TV credits',
+      id: WELL_KNOWN.personWithMovieAndTvCredits,
+      credited: true,
+      fields: {},
+    },
+    {
+      name: 'with an empty biography',
+      id: WELL_KNOWN.personWithEmptyBiography,
+      credited: false,
+      fields: { biography: '' },
+    },
+    {
+      name: 'without a department',
+      id: WELL_KNOWN.personWithoutDepartment,
+      credited: false,
+      fields: { knownForDepartment: null, profilePath: null },
+    },
+  ] satisfies {
+    name: string;
+    id: number;
+    credited: boolean;
+    fields: Partial<CelebritiesDetailsData>;
+  }[])('a person $name', async ({ id, credited, fields }) => {
     const person = CelebritiesDetailsData.fromJson(await load(URLS.celebritiesDetails(id)));
     expect(person.name).not.toBe('');
+    expect(person).toMatchObject(fields);
     if (credited) expect([person.movieCredits.cast.length, person.tvCredits.cast.length]).not.toContain(0);
   });
 });

@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
 import { WELL_KNOWN } from '../../../standin/fixtures';
+import { JsonFormatError } from '#/models/json_reader';
 import { FetchDataException } from '#/network/custom_exceptions';
 import { CelebritiesDetailsRepo } from '#/repositories/home/celebrities/celebrities_details_repo';
 import { CollectionDetailsRepo } from '#/repositories/home/movies/collection_details_repo';
 import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
 import { SeasonDetailsRepo } from '#/repositories/home/tv_shows/season_details_repo';
 import { TvShowDetailsRepo } from '#/repositories/home/tv_shows/tv_show_details_repo';
-import { recordStates, startStandinForFile, stateWhere } from '../../../test/standin_for_tests';
+import {
+  recordDebugLog,
+  recordStates,
+  settledCalls,
+  startStandinForFile,
+  stateWhere,
+} from '../../../test/standin_for_tests';
 import { CelebrityDetailsBloc } from '#/bloc/home/celebrities/details/celebrity_details_bloc';
 import { LoadCelebrityDetails } from '#/bloc/home/celebrities/details/celebrity_details_event';
 import { CollectionDetailsBloc } from '#/bloc/home/movies/collection/collection_details_bloc';
@@ -107,24 +114,35 @@ describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown,
     ]);
   });
 
-  it('a malformed answer gives the error state', async () => {
+  it('a malformed answer gives the error state with the parse failure, after nothing loaded', async () => {
+    const log = recordDebugLog();
     ctx.standin.controls.addFault({ path: '/3/*', status: 200, body: { id: 1 } });
     const bloc = newBloc();
+    const seen = recordStates<object>(bloc);
     bloc.add(known());
-    await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
+    const failed = await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
+    expect(seen.map(kind)).toEqual(['DetailsLoading', 'DetailsLoadingError']);
+    if (carriesError) expect((failed as { error: unknown }).error).toBeInstanceOf(JsonFormatError);
+    expect(log.length).toBeGreaterThan(0);
+    for (const line of log) expect(line).toMatch(/^JsonFormatError: \$\.\w+: expected .+, got nothing$/);
   });
 });
 
 describe('value equality of details states', () => {
-  it('a movie reload equal to what is shown is not delivered twice in a row', async () => {
-    const bloc = new MovieDetailsBloc(new MovieDetailsRepo(ctx.client));
+  it('two loads of one movie in a row deliver loading and loaded once each', async () => {
+    const repo = new MovieDetailsRepo(ctx.client);
+    const bothSettled = settledCalls(repo, 'loadMovieDetails');
+    const bloc = new MovieDetailsBloc(repo);
+    const seen = recordStates<object>(bloc);
     bloc.add(new LoadMovieDetails(WELL_KNOWN.movieWithNothing));
-    const first = await stateWhere(bloc, (s) => s.constructor.name === 'MovieDetailsLoaded');
-    const again = new MovieDetailsBloc(new MovieDetailsRepo(ctx.client));
-    again.add(new LoadMovieDetails(WELL_KNOWN.movieWithNothing));
-    const second = await stateWhere(again, (s) => s.constructor.name === 'MovieDetailsLoaded');
-    expect(first).not.toBe(second);
-    expect(first.equals(second)).toBe(true);
+    bloc.add(new LoadMovieDetails(WELL_KNOWN.movieWithNothing));
+    await bothSettled();
+    expect(ctx.standin.controls.requests({ pathPrefix: '/3/movie/' })).toHaveLength(2);
+    expect(bloc.state.constructor.name).toBe('MovieDetailsLoaded');
+    expect(seen.map((s) => s.constructor.name)).toEqual(['MovieDetailsLoading', 'MovieDetailsLoaded']);
+  });
+
+  it('loads of the same movie are equal events', () => {
     expect(new LoadMovieDetails(3).equals(new LoadMovieDetails(3))).toBe(true);
     expect(new LoadMovieDetails(3).equals(new LoadMovieDetails(4))).toBe(false);
   });

@@ -195,6 +195,27 @@ describe('SeeAllMoviesBloc', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
   });
 
+  it('stops at page 500, the last TMDB serves, when it names 1000 pages', async () => {
+    const page = (number: number, from: number) =>
+      pageBody(
+        number,
+        1000,
+        range(from, 20).map((id) => movieItem(id)),
+      );
+    ctx.standin.controls.addFault({ path: POPULAR, status: 200, body: page(499, 1), times: 1 });
+    const first = await MovieUtilsRepo.getCategoryMovies(ctx.client, URLS.popularMovies(499));
+    ctx.standin.controls.addFault({ path: POPULAR, status: 200, body: page(500, 21), times: 1 });
+    const bloc = new SeeAllMoviesBloc(first, new SeeAllMoviesRepo(ctx.client));
+    expect(bloc.requestNextPage(URLS.popularMovies)).toBe(true);
+    const state = await stateWhere(
+      bloc,
+      (s) => s instanceof SeeAllMoviesLoaded && s.currentList.page === 500,
+    );
+    expect([state.currentList.totalPages, state.currentList.results.length]).toEqual([1000, 40]);
+    expect(bloc.requestNextPage(URLS.popularMovies)).toBe(false);
+    expect(pagesAsked()).toEqual(['499', '500']);
+  });
+
   it('turns a scroll to the end into one request at a time', async () => {
     const bloc = new SeeAllMoviesBloc(await firstPage(5), new SeeAllMoviesRepo(ctx.client));
     const scroll = new ScrollControllerUtil();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { FetchDataException, InternetConnectionException } from '#/network/custom_exceptions';
 import { CelebritiesRepo } from '#/repositories/home/celebrities/celebrities_repo';
 import { TvShowsRepo } from '#/repositories/home/tv_shows/tv_shows_repo';
 import {
@@ -7,6 +8,7 @@ import {
   personItem,
   tvItem,
   range,
+  recordDebugLog,
   recordStates,
   stateWhere,
   startStandinForFile,
@@ -16,7 +18,7 @@ import { TvShowsBloc } from '#/bloc/home/tv_shows/tv_shows_bloc';
 import { TvShowsLoaded, TvShowsLoadingError, type TvShowsState } from '#/bloc/home/tv_shows/tv_shows_state';
 import { LoadCelebrities } from './celebrities_event';
 import { CelebritiesBloc } from './celebrities_bloc';
-import { CelebritiesLoaded, CelebritiesLoadingError } from './celebrities_state';
+import { CelebritiesLoaded, CelebritiesLoadingError, type CelebritiesState } from './celebrities_state';
 import { splitIntoTwoRows } from './popular_rows';
 
 const ctx = startStandinForFile();
@@ -85,6 +87,20 @@ describe('CelebritiesBloc with CelebritiesRepo', () => {
     },
   );
 
+  it.each([
+    { count: 11, asked: ['1', '2'], listed: 31 },
+    { count: 12, asked: ['1'], listed: 12 },
+    { count: 13, asked: ['1'], listed: 13 },
+  ] satisfies { count: number; asked: string[]; listed: number }[])(
+    'trending with $count people on page 1 asks for pages $asked',
+    async ({ count, asked, listed }) => {
+      serve(TRENDING, pageBody(1, 2, people(range(1, count))), pageBody(2, 2, people(range(101, 20))));
+      const trending = (await loadCelebrities()).lists[1]!;
+      expect(ctx.standin.controls.requests({ pathPrefix: TRENDING }).map((r) => r.query.page)).toEqual(asked);
+      expect(trending.results).toHaveLength(listed);
+    },
+  );
+
   it('splits the popular people into two rows, in order', async () => {
     serve(POPULAR, pageBody(1, 9, people(range(1, 19))));
     const loaded = await loadCelebrities();
@@ -99,11 +115,15 @@ describe('CelebritiesBloc with CelebritiesRepo', () => {
     expect(loaded.lists[0]!.results).toEqual([]);
   });
 
-  it('a failed request fails the whole load', async () => {
+  it('a failed request fails the whole load, logging its exception', async () => {
+    const log = recordDebugLog();
     ctx.standin.controls.addFault({ path: TRENDING, status: 404 });
     const bloc = new CelebritiesBloc(new CelebritiesRepo(ctx.client));
+    const seen = recordStates<CelebritiesState>(bloc);
     bloc.add(new LoadCelebrities());
     await stateWhere(bloc, (s) => s instanceof CelebritiesLoadingError);
+    expect(seen.map((s) => s.constructor.name)).toEqual(['CelebritiesLoading', 'CelebritiesLoadingError']);
+    expect(log).toEqual([String(FetchDataException.forStatus(404))]);
   });
 });
 
@@ -133,12 +153,14 @@ describe('TvShowsBloc with TvShowsRepo', () => {
     expect(lists.map((list) => list.results[0]?.id)).toEqual([100, 101, 102, 103]);
   });
 
-  it('a failed request gives the error state and no lists', async () => {
+  it('a failed request gives the error state and no lists, logging its exception', async () => {
+    const log = recordDebugLog();
     ctx.standin.controls.addFault({ path: '/3/tv/top_rated', drop: true });
     const bloc = new TvShowsBloc(new TvShowsRepo(ctx.client));
     const seen = recordStates<TvShowsState>(bloc);
     bloc.add(new LoadTvShows());
     await stateWhere(bloc, (s) => s instanceof TvShowsLoadingError);
-    expect(seen.some((s) => s instanceof TvShowsLoaded)).toBe(false);
+    expect(seen.map((s) => s.constructor.name)).toEqual(['TvShowsLoading', 'TvShowsLoadingError']);
+    expect(log).toEqual([String(new InternetConnectionException())]);
   });
 });
