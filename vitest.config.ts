@@ -15,5 +15,7 @@ export default defineConfig({
     environment: 'node',
     env: { TZ },
     testTimeout: 15_000,
+    // A file's stand-in builds its whole catalogue before the first test; a busy machine can take a while.
+    hookTimeout: 60_000,
   },
 });
