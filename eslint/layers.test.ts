@@ -11,7 +11,8 @@ async function layerMessages(file: string, code: string): Promise<string[]> {
   return result!.messages.filter((m) => m.ruleId === 'layers/imports').map((m) => m.message);
 }
 
-describe('the layer rule', () => {
+// The first lint loads the whole config and parsers, which takes seconds on a busy machine.
+describe('the layer rule', { timeout: 60_000 }, () => {
   it.each([
     [
       'src/models/movies_list.ts',
