@@ -202,6 +202,8 @@ test.describe('DialogUtils', () => {
 
 // Pictures for people to look at: each shared view and the tab shell, in both styles and both looks.
 test('screenshots', async ({ page }, testInfo) => {
+  // Twelve pictures in one test: more than the usual time on a busy machine.
+  test.slow();
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
   for (const dark of [false, true]) {

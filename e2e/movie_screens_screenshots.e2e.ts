@@ -4,6 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
 test('screenshots of the movie screens', async ({ page }, testInfo) => {
+  // A dozen pictures in one test: more than the usual time on a busy machine.
+  test.slow();
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
   for (const [look, appTheme] of [

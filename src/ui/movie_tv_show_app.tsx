@@ -115,7 +115,7 @@ export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoo
             type="button"
             role="tab"
             aria-selected={tab === current}
-            className={`tab-bar-item ${tab === current ? 'tab-bar-item-selected' : ''} ${ios ? '' : 'ion-activatable'}`}
+            className={`tab-bar-item plain-button ${tab === current ? 'tab-bar-item-selected' : ''} ${ios ? '' : 'ion-activatable'}`}
             onClick={() => bottomNavigation.selectTab(tab)}
           >
             <IonIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />

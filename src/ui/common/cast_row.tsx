@@ -2,8 +2,9 @@ import type { Cast } from '#/models/details/credits';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 
 import { Picture } from './picture';
+import { SideScrollRow } from './side_scroll_row';
 
-import './common.css';
+import './cast_row.css';
 
 const MAX_CAST = 15;
 
@@ -18,12 +19,13 @@ interface CastRowProps {
 /** The first fifteen cast members in credit order; the crew is only on the full credits screen. */
 export function CastRow({ cast, onTap, variant = 'movie' }: CastRowProps) {
   return (
-    <div className={variant === 'tvShow' ? 'cast-row cast-row--tv-show' : 'cast-row'}>
+    <SideScrollRow className={variant === 'tvShow' ? 'cast-row cast-row--tv-show' : 'cast-row'}>
       {cast.slice(0, MAX_CAST).map((member, index) => {
         const content = (
           <>
             <Picture
               className="cast-row__picture"
+              outline={0.5}
               size="w185"
               path={member.profilePath}
               width={85}
@@ -40,7 +42,7 @@ export function CastRow({ cast, onTap, variant = 'movie' }: CastRowProps) {
           <button
             type="button"
             key={key}
-            className="cast-row__item"
+            className="cast-row__item plain-button"
             onClick={() => onTap(member)}
             aria-label={member.name}
           >
@@ -52,6 +54,6 @@ export function CastRow({ cast, onTap, variant = 'movie' }: CastRowProps) {
           </div>
         );
       })}
-    </div>
+    </SideScrollRow>
   );
 }

@@ -3,6 +3,7 @@ import type { ImageSize } from '#/utils/urls';
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
 import { SectionTitleLine } from './section_title_line';
+import { SideScrollRow } from './side_scroll_row';
 
 import './category_strip.css';
 
@@ -50,7 +51,7 @@ export function CategoryStrip<T extends MediaListRecord>({
   return (
     <section className="category-strip" aria-label={title}>
       <SectionTitleLine title={title} onSeeAll={onSeeAll} />
-      <div className="category-strip__list" style={{ height: config.rowHeight }}>
+      <SideScrollRow className="category-strip__list" style={{ height: config.rowHeight }}>
         {items.slice(0, MAX_STRIP_ITEMS).map((item) => {
           const name = kind.title(item);
           const showGenres = genreLine === 'always' || item.genreIds.length > 0;
@@ -61,6 +62,7 @@ export function CategoryStrip<T extends MediaListRecord>({
               width={config.imageWidth}
               height={config.imageHeight}
               fit="fill"
+              outline={0.3}
               placeholder={
                 config.picture === 'backdrop' ? (
                   <BackdropPlaceholder iconSize={config.placeholderSize} />
@@ -89,7 +91,7 @@ export function CategoryStrip<T extends MediaListRecord>({
           return tapArea === 'item' ? (
             <button
               type="button"
-              className="category-strip__item"
+              className="category-strip__item plain-button"
               key={item.id}
               style={style}
               aria-label={name}
@@ -102,7 +104,7 @@ export function CategoryStrip<T extends MediaListRecord>({
             <div className="category-strip__item" key={item.id} style={style}>
               <button
                 type="button"
-                className="category-strip__picture"
+                className="category-strip__picture plain-button"
                 aria-label={name}
                 onClick={() => onOpen(item)}
               >
@@ -112,7 +114,7 @@ export function CategoryStrip<T extends MediaListRecord>({
             </div>
           );
         })}
-      </div>
+      </SideScrollRow>
     </section>
   );
 }

@@ -4,7 +4,7 @@ import { MovieBackdropPlaceHolderWidget } from '#/utils/widgets/movie_backdrop_p
 
 import { Picture } from './picture';
 
-import './common.css';
+import './details_header.css';
 
 /** Where the layers of a header start, measured from the top of the page content. */
 export interface HeaderGeometry {

@@ -1,6 +1,6 @@
 import type { InformationRow } from './information_rows';
 
-import './common.css';
+import './information_table.css';
 
 /** Titles right-aligned on the left, values on the right; several values stack as lines. */
 export function InformationTable({ rows }: { rows: readonly InformationRow[] }) {

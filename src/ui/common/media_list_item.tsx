@@ -6,7 +6,7 @@ import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
 
-import './common.css';
+import './media_list_item.css';
 
 interface MediaListItemProps<T extends MediaListRecord> {
   item: T;
@@ -25,9 +25,10 @@ export function MediaListItem<T extends MediaListRecord>({
   const name = kind.title(item);
   const { PosterPlaceholder } = kind;
   return (
-    <button type="button" className="list-item" onClick={() => onTap(item)} aria-label={name}>
+    <button type="button" className="list-item plain-button" onClick={() => onTap(item)} aria-label={name}>
       <Picture
         className="list-item__poster"
+        outline={0.5}
         size="w92"
         path={item.posterPath}
         width={63}

@@ -4,7 +4,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { htmlScrollElement } from '#/utils/scroll_controller/html_scroll_element';
 import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
 
-import './common.css';
+import { ListSeparator } from './list_separator';
 
 interface PagedListProps<T> {
   /** The page's scroll element; the list draws nothing until it is known. */
@@ -61,7 +61,7 @@ export function PagedList<T>({
           increaseViewportBy={400}
           itemContent={(index, item) => (
             <div>
-              {index > 0 && <div className="list-separator" role="separator" />}
+              {index > 0 && <ListSeparator />}
               {renderItem(item)}
             </div>
           )}

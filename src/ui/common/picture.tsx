@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { NetworkImage, type ImageFit } from '#/utils/widgets/network_image';
 import { URLS, type ImageSize } from '#/utils/urls';
+
+import './picture.css';
 
 interface PictureProps {
   size: ImageSize;
@@ -11,15 +13,25 @@ interface PictureProps {
   fit: ImageFit;
   /** Drawn instead when no path is known; no request is made then. */
   placeholder: ReactNode;
+  /** Width of a thin grey outline over the box, in CSS pixels; none draws no outline. */
+  outline?: number;
   alt?: string;
   className?: string;
 }
 
+/** A thin grey outline drawn over a box (a picture, or a tile holding one). */
+export function outlineProps(width: number): { className: string; style: CSSProperties } {
+  return { className: 'outlined', style: { '--outline-width': `${width}px` } as CSSProperties };
+}
+
 /** A TMDB picture in a fixed box, or the placeholder when the record has no path. */
-export function Picture({ size, path, width, height, fit, placeholder, alt = '', className }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { size, path, width, height, fit, placeholder, outline, alt = '' } = props;
+  const outlined = outline === undefined ? undefined : outlineProps(outline);
+  const className = [props.className, outlined?.className].filter(Boolean).join(' ');
   if (path == null || path === '') {
     return (
-      <div className={`picture-placeholder ${className ?? ''}`} style={{ width, height }}>
+      <div className={`picture-placeholder ${className}`} style={{ width, height, ...outlined?.style }}>
         {placeholder}
       </div>
     );
@@ -27,6 +39,7 @@ export function Picture({ size, path, width, height, fit, placeholder, alt = '',
   return (
     <NetworkImage
       className={className}
+      style={outlined?.style}
       src={URLS.image(size, path)}
       width={width}
       height={height}

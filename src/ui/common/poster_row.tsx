@@ -1,7 +1,8 @@
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
+import { SideScrollRow } from './side_scroll_row';
 
-import './common.css';
+import './poster_row.css';
 
 const MAX_ITEMS = 20;
 
@@ -15,19 +16,19 @@ interface PosterRowProps<T extends MediaListRecord> {
 export function PosterRow<T extends MediaListRecord>({ items, kind, onTap }: PosterRowProps<T>) {
   const { PosterPlaceholder } = kind;
   return (
-    <div className="poster-row">
+    <SideScrollRow className="poster-row">
       {items.slice(0, MAX_ITEMS).map((item) => {
         const name = kind.title(item);
         return (
           <button
             type="button"
             key={item.id}
-            className="poster-row__item"
+            className="poster-row__item plain-button"
             onClick={() => onTap(item)}
             aria-label={name}
           >
             <Picture
-              className="outlined"
+              outline={0.5}
               size="w185"
               path={item.posterPath}
               width={99}
@@ -40,6 +41,6 @@ export function PosterRow<T extends MediaListRecord>({ items, kind, onTap }: Pos
           </button>
         );
       })}
-    </div>
+    </SideScrollRow>
   );
 }

@@ -3,7 +3,7 @@ import { star } from 'ionicons/icons';
 
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 
-import './common.css';
+import './rating_row.css';
 
 interface RatingRowProps {
   voteAverage: number;

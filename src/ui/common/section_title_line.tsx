@@ -1,6 +1,6 @@
 import { SeeAllButton } from './see_all_button';
 
-import './common.css';
+import './section_title_line.css';
 
 interface SectionTitleLineProps {
   title: string;

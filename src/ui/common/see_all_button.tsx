@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import './common.css';
+import './see_all_button.css';
 
 export function SeeAllButton({ onClick, label }: { onClick: () => void; label?: string }) {
   return (
-    <button type="button" className="see-all-button" onClick={onClick} aria-label={label}>
+    <button type="button" className="see-all-button plain-button" onClick={onClick} aria-label={label}>
       See all
       <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>

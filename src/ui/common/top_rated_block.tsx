@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
 import { SectionTitleLine } from './section_title_line';
+import { SideScrollRow } from './side_scroll_row';
 import { _getTopRatedItems } from './top_rated_pages';
 
 import './top_rated_block.css';
@@ -30,7 +31,7 @@ export function TopRatedBlock<T extends MediaListRecord>({
   return (
     <section className="top-rated" aria-label={title}>
       <SectionTitleLine title={title} onSeeAll={onSeeAll} />
-      <div className="top-rated__pages">
+      <SideScrollRow className="top-rated__pages">
         {_getTopRatedItems(items).map((page, pageIndex) => (
           <div className="top-rated__page" key={pageIndex} data-testid="top-rated-page">
             {page.map((item, row) =>
@@ -42,7 +43,7 @@ export function TopRatedBlock<T extends MediaListRecord>({
             )}
           </div>
         ))}
-      </div>
+      </SideScrollRow>
     </section>
   );
 }
@@ -61,9 +62,15 @@ function TopRatedRow<T extends MediaListRecord>({
   const name = kind.title(item);
   const { PosterPlaceholder } = kind;
   return (
-    <button type="button" className="top-rated__row" onClick={() => onTap(item)} aria-label={name}>
+    <button
+      type="button"
+      className="top-rated__row plain-button"
+      onClick={() => onTap(item)}
+      aria-label={name}
+    >
       <Picture
         className="top-rated__thumb"
+        outline={0.5}
         size="w92"
         path={item.posterPath}
         width={40}

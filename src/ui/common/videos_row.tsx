@@ -4,7 +4,10 @@ import { NetworkImage, type ImageFit } from '#/utils/widgets/network_image';
 
 import youtubeBadge from '#/assets/icons/youtube.svg';
 
-import './common.css';
+import { outlineProps } from './picture';
+import { SideScrollRow } from './side_scroll_row';
+
+import './videos_row.css';
 
 interface VideosRowProps {
   videos: readonly Video[];
@@ -13,15 +16,18 @@ interface VideosRowProps {
   fit?: ImageFit;
 }
 
+const tileOutline = outlineProps(0.5);
+
 /** Every video of the title, in record order, as thumbnail tiles with the YouTube badge. */
 export function VideosRow({ videos, onTap, fit = 'fill' }: VideosRowProps) {
   return (
-    <div className="videos-row">
+    <SideScrollRow className="videos-row">
       {videos.map((video, index) => (
         <button
           type="button"
           key={`${video.key}-${index}`}
-          className="video-tile"
+          className={`video-tile plain-button ${tileOutline.className}`}
+          style={tileOutline.style}
           onClick={() => onTap(video)}
           aria-label={`Play video ${index + 1}`}
         >
@@ -32,6 +38,6 @@ export function VideosRow({ videos, onTap, fit = 'fill' }: VideosRowProps) {
           </span>
         </button>
       ))}
-    </div>
+    </SideScrollRow>
   );
 }

@@ -1,7 +1,7 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import './widgets.css';
+import './custom_cupertino_sliding_control_segment_widget.css';
 
 export interface CustomCupertinoSlidingControlSegmentWidgetProps<T extends string | number> {
   /** Value to label, in display order. */

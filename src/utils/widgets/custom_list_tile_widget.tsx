@@ -2,7 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 
 import { isIosStyle } from '#/platform/device_info';
 
-import './widgets.css';
+import './custom_list_tile_widget.css';
 
 export interface CustomListTileWidgetProps {
   title: string;
@@ -17,7 +17,7 @@ export function CustomListTileWidget({ title, subtitle, icon, onTap }: CustomLis
   return (
     <button
       type="button"
-      className={`list-tile ${ios ? 'list-tile-ios' : 'list-tile-md ion-activatable'}`}
+      className={`list-tile plain-button ${ios ? 'list-tile-ios' : 'list-tile-md ion-activatable'}`}
       onClick={onTap}
     >
       <IonIcon className="list-tile-icon" icon={icon} aria-hidden="true" />

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isIosStyle } from '#/platform/device_info';
 import type { FormKey } from './form_key';
 
-import './widgets.css';
+import './custom_text_form_field_widget.css';
 
 export interface CustomTextFormFieldWidgetProps {
   enabled: boolean;

@@ -2,13 +2,13 @@ import { IonButton } from '@ionic/react';
 
 import { isIosStyle } from '#/platform/device_info';
 
-import './widgets.css';
+import './internet_connection_error_widget.css';
 
 /** Shown instead of a loader screen's content when its load failed. */
 export function InternetConnectionErrorWidget({ onRetry }: { onRetry: () => void }) {
   const ios = isIosStyle();
   return (
-    <div className="centred-view connection-error">
+    <div className="connection-error">
       <p className="connection-error-text">Check your internet connection !</p>
       <IonButton
         className={ios ? 'connection-error-retry-ios' : 'connection-error-retry-md'}

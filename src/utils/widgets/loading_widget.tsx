@@ -2,12 +2,12 @@ import { IonSpinner } from '@ionic/react';
 
 import { isIosStyle } from '#/platform/device_info';
 
-import './widgets.css';
+import './loading_widget.css';
 
 /** The centred busy indicator. */
 export function LoadingWidget() {
   return (
-    <div className="centred-view" role="progressbar" aria-label="Loading">
+    <div className="loading-widget" role="progressbar" aria-label="Loading">
       {isIosStyle() ? (
         // The iOS activity indicator in its dark variant: light strokes.
         <IonSpinner name="lines" className="loading-ios" />

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 
-import './widgets.css';
+import './place_holder_icon.css';
 
 /** A picture's stand-in: one icon centred in the box the caller gives. */
 export function PlaceHolderIcon({ icon, size, color }: { icon: string; size: number; color: string }) {

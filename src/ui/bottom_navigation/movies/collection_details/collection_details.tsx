@@ -147,10 +147,15 @@ function CollectionPart({
   onTap: (movie: MoviesData) => void;
 }) {
   return (
-    <button type="button" className="collection-part" onClick={() => onTap(movie)} aria-label={movie.title}>
+    <button
+      type="button"
+      className="collection-part plain-button"
+      onClick={() => onTap(movie)}
+      aria-label={movie.title}
+    >
       <span className="collection-part__poster">
         <Picture
-          className="collection-part__picture"
+          outline={0.3}
           size="w185"
           path={movie.posterPath}
           width={62}

@@ -19,12 +19,12 @@ export function CollectionRow({ collection, moviePosterPath, genreNames, onTap }
   return (
     <button
       type="button"
-      className="collection-row"
+      className="collection-row plain-button"
       onClick={() => onTap(collection)}
       aria-label={collection.name}
     >
       <Picture
-        className="outlined"
+        outline={0.5}
         size="w185"
         path={collection.posterPath ?? moviePosterPath}
         width={80}

@@ -63,7 +63,7 @@ export function SeasonDetailsPage({
       <div className="season-head">
         <div className="season-head__poster">
           <Picture
-            className="outlined"
+            outline={0.5}
             size="w185"
             path={season.posterPath ?? showPosterPath}
             width={98}
@@ -123,7 +123,7 @@ function EpisodeEntry({
     <article className="episode" aria-label={`${position}. ${episode.name}`}>
       <div className="episode__picture">
         <Picture
-          className="outlined"
+          outline={0.5}
           size={hasStill ? 'w185' : 'w300'}
           path={hasStill ? episode.stillPath : showBackdropPath}
           width={107}

@@ -8,6 +8,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { ListSeparator } from '#/ui/common/list_separator';
 import { Picture } from '#/ui/common/picture';
 import { openSeasonDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
@@ -39,7 +40,7 @@ export function SeeAllSeasons({ title, tvShowId, posterPath, backdropPath, seaso
       <ul className="season-list" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
         {seasons.map((season, index) => (
           <Fragment key={`${season.seasonNumber}-${index}`}>
-            {index > 0 && <li className="list-separator" role="separator" aria-hidden="true" />}
+            {index > 0 && <ListSeparator listItem />}
             <li>
               <SeasonListItem season={season} onTap={openSeason} />
             </li>
@@ -54,12 +55,12 @@ function SeasonListItem({ season, onTap }: { season: Season; onTap: (season: Sea
   return (
     <button
       type="button"
-      className="season-list__item"
+      className="season-list__item plain-button"
       onClick={() => onTap(season)}
       aria-label={season.name}
     >
       <Picture
-        className="outlined"
+        outline={0.5}
         size="w92"
         path={season.posterPath}
         width={63}

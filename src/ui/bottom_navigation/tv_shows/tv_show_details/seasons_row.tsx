@@ -1,6 +1,7 @@
 import type { Season } from '#/models/details/sub_records';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { Picture } from '#/ui/common/picture';
+import { SideScrollRow } from '#/ui/common/side_scroll_row';
 
 import './tv_show_details.css';
 
@@ -12,17 +13,17 @@ interface SeasonsRowProps {
 /** Every season of the show in record order, however many there are. */
 export function SeasonsRow({ seasons, onTap }: SeasonsRowProps) {
   return (
-    <div className="seasons-row">
+    <SideScrollRow className="seasons-row">
       {seasons.map((season, index) => (
         <button
           type="button"
           key={`${season.seasonNumber}-${index}`}
-          className="seasons-row__item"
+          className="seasons-row__item plain-button"
           onClick={() => onTap(season)}
           aria-label={season.name}
         >
           <Picture
-            className="outlined"
+            outline={0.5}
             size="w185"
             path={season.posterPath}
             width={92.5}
@@ -33,6 +34,6 @@ export function SeasonsRow({ seasons, onTap }: SeasonsRowProps) {
           <span className="seasons-row__name">{season.name}</span>
         </button>
       ))}
-    </div>
+    </SideScrollRow>
   );
 }
