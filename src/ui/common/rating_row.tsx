@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
+import { clampRating } from '#/utils/widgets/rating_stars';
 
 import './rating_row.css';
 
@@ -14,7 +15,8 @@ interface RatingRowProps {
 
 /** Printed as a decimal number, so a rating of 8 reads 8.0 and 7.5 stays 7.5. */
 export function formatUserRating(rating: number): string {
-  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+  const drawn = clampRating(rating);
+  return Number.isInteger(drawn) ? drawn.toFixed(1) : String(drawn);
 }
 
 /** Stars, the average and the user's own rating side by side in the ratio 5 : 2 : 2. */
@@ -26,7 +28,7 @@ export function RatingRow({ voteAverage, voteCount, userRating }: RatingRowProps
       </span>
       <span className="rating-row__average">
         <IonIcon icon={star} aria-hidden="true" />
-        {voteAverage.toFixed(1)}
+        {clampRating(voteAverage).toFixed(1)}
       </span>
       <span className="rating-row__mine" aria-label={userRating != null ? 'Your rating' : undefined}>
         {userRating != null && (
