@@ -1,6 +1,7 @@
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { launchUrl } from '#/platform/url_launcher';
+import { encodeUriText } from '#/utils/urls';
 
 import { debugLog } from '#/utils/logger/logger';
 
@@ -11,7 +12,7 @@ export class UrlLauncherUtils {
    */
   static youtubeWatchAddress(key: string, iosStyle: boolean, host: string = appConfig.videoSiteHost): string {
     const scheme = iosStyle ? 'youtube' : 'https';
-    return `${scheme}://${host}/watch?v=${encodeURIComponent(key)}`;
+    return `${scheme}://${host}/watch?v=${encodeUriText(key)}`;
   }
 
   /** Opens a trailer; a video that cannot be opened is only logged, the user sees nothing. */

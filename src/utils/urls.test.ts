@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
 import { appConfig } from '#/config/app_config';
@@ -118,6 +119,22 @@ describe('with settings', () => {
       URLS.getThumbnail('../x?y'),
       'https://thumbs.example.test/vi/..%2Fx%3Fy/mqdefault.jpg',
     ],
+    // A lone surrogate made encodeURIComponent throw while the videos row was drawn.
+    [
+      'getThumbnail key with a lone high surrogate',
+      URLS.getThumbnail('ab\uD83Dcd'),
+      'https://thumbs.example.test/vi/ab%EF%BF%BDcd/mqdefault.jpg',
+    ],
+    [
+      'getThumbnail key with a lone low surrogate at the end',
+      URLS.getThumbnail('ab\uDE00'),
+      'https://thumbs.example.test/vi/ab%EF%BF%BD/mqdefault.jpg',
+    ],
+    [
+      'getThumbnail key with reversed halves and a whole pair',
+      URLS.getThumbnail('\uDE00\uD83D\uD83D\uDE00'),
+      'https://thumbs.example.test/vi/%EF%BF%BD%EF%BF%BD%F0%9F%98%80/mqdefault.jpg',
+    ],
   ] satisfies (readonly [string, string, string])[])('%s', (_name, url, expected) => {
     expect(url).toBe(expected);
   });
@@ -142,6 +159,24 @@ describe('with settings', () => {
       expect(params.get('page')).toBe('2');
     },
   );
+
+  it('any video key gives one path segment that decodes to the key, lone surrogates as U+FFFD', () => {
+    const wellFormed = (text: string) =>
+      [...text].map((c) => (c.length === 1 && /[\uD800-\uDFFF]/.test(c) ? '\uFFFD' : c)).join('');
+    fc.assert(
+      // A key of "." or ".." is a dot segment to every URL parser, encoded or not; no video has one.
+      fc.property(
+        fc.string({ unit: 'binary', maxLength: 40 }).filter((key) => !/^\.\.?$/.test(key)),
+        (key) => {
+          const url = URLS.getThumbnail(key);
+          const path = new URL(url).pathname.split('/');
+          expect(path).toHaveLength(4);
+          expect(path[3]).toBe('mqdefault.jpg');
+          expect(decodeURIComponent(path[2]!)).toBe(wellFormed(key));
+        },
+      ),
+    );
+  });
 
   it('encodes a session id that is not a plain token instead of letting it add parameters', () => {
     const url = URLS.accountDetails('abc&api_key=other');

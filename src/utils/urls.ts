@@ -46,16 +46,20 @@ function int(value: number): string {
   return String(value);
 }
 
-// encodeURIComponent throws on a lone surrogate, which a pasted text can hold.
-function queryValue(text: string): string {
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
-  );
+// A surrogate pair, or a surrogate standing alone.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * Percent-encodes a text for a query value or a path segment. encodeURIComponent throws on a lone
+ * surrogate, which a pasted text or a service's text can hold; it is sent as U+FFFD instead.
+ */
+export function encodeUriText(text: string): string {
+  return encodeURIComponent(text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD')));
 }
 
 const B = (): string => settings.apiBaseUrl;
-const K = (): string => queryValue(settings.apiKey);
-const S = (sessionId: string): string => queryValue(sessionId);
+const K = (): string => encodeUriText(settings.apiKey);
+const S = (sessionId: string): string => encodeUriText(sessionId);
 
 const DETAILS_APPEND = '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
 const PERSON_APPEND = '&append_to_response=movie_credits%2Ctv_credits';
@@ -67,7 +71,7 @@ export class URLS {
   }
 
   static _appendWithSearchURL(kind: string, query: string, page: number): string {
-    return `${URLS._appendUrlWithApiKeyAndPage(`${B()}search/${kind}`, page)}&query=${queryValue(query)}`;
+    return `${URLS._appendUrlWithApiKeyAndPage(`${B()}search/${kind}`, page)}&query=${encodeUriText(query)}`;
   }
 
   private static _accountList(user: AccountUser, list: string, page: number): string {
@@ -214,6 +218,6 @@ export class URLS {
 
   /** The thumbnail of a video; the key is the service's text, so it is encoded as a path segment. */
   static getThumbnail(key: string): string {
-    return `${settings.videoThumbnailBaseUrl}/vi/${encodeURIComponent(key)}/mqdefault.jpg`;
+    return `${settings.videoThumbnailBaseUrl}/vi/${encodeUriText(key)}/mqdefault.jpg`;
   }
 }
