@@ -130,6 +130,21 @@ describe.each(verbNames)('%s status mapping', (verb) => {
       kind: UnauthorisedException,
       text: 'Unauthorised: Forbidden.',
     },
+    // A refusal that gives no reason still says what happened instead of ending after the prefix.
+    ...[
+      { status: 401, body: '{"status_code":3}' },
+      { status: 403, body: '{"status_message":""}' },
+      { status: 401, body: '{"status_message":null}' },
+      { status: 403, body: '{"status_message":{"text":"x"}}' },
+      { status: 401, body: '[]' },
+      { status: 403, body: '<html><body>403 Forbidden</body></html>' },
+      { status: 401, body: '' },
+    ].map(({ status, body }) => ({
+      status,
+      body,
+      kind: UnauthorisedException,
+      text: `Unauthorised: the service refused the request (HTTP ${status})`,
+    })),
   ] satisfies { status: number; body: string; kind: new (message: unknown) => Error; text: string }[])(
     '$status raises $kind.name',
     async ({ status, body, kind, text }) => {

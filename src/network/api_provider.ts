@@ -90,6 +90,24 @@ function withUtf8Charset(headers: Record<string, string>): Record<string, string
   return result;
 }
 
+/**
+ * Why the service refused: its `status_message`. A refusal without one (from TMDB, or from a proxy in
+ * between with a page of its own) says so with the status, rather than ending in nothing.
+ */
+function refusalText(response: HttpResponse): string {
+  let statusMessage: unknown;
+  try {
+    const json: unknown = JSON.parse(bodyText(response));
+    if (typeof json === 'object' && json !== null) {
+      statusMessage = (json as { status_message?: unknown }).status_message;
+    }
+  } catch {
+    // A body that is not JSON has no message to give.
+  }
+  if (typeof statusMessage === 'string' && statusMessage.trim() !== '') return statusMessage;
+  return `the service refused the request (HTTP ${response.status})`;
+}
+
 /** The only door to HTTP: sends, maps the status and decodes the JSON answer. */
 export class ApiProvider {
   static async get(client: HttpClient, url: string): Promise<unknown> {
@@ -136,14 +154,8 @@ export class ApiProvider {
       case 400:
         throw new BadRequestException(bodyText(response));
       case 401:
-      case 403: {
-        const json: unknown = JSON.parse(bodyText(response));
-        const statusMessage =
-          typeof json === 'object' && json !== null
-            ? (json as { status_message?: unknown }).status_message
-            : undefined;
-        throw new UnauthorisedException(statusMessage);
-      }
+      case 403:
+        throw new UnauthorisedException(refusalText(response));
       default:
         throw FetchDataException.forStatus(response.status);
     }

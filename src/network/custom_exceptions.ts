@@ -27,7 +27,7 @@ export class BadRequestException extends CustomException {
   }
 }
 
-/** Status 401 or 403; the message is the service's `status_message`. */
+/** Status 401 or 403; the message is the service's `status_message`, or says the service refused. */
 export class UnauthorisedException extends CustomException {
   constructor(message: unknown) {
     super(message, 'Unauthorised: ');
