@@ -3,6 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { JsonFormatError, JsonReader } from './json_reader';
 import { MoviesList } from './movies_list';
 
+/** The number read, or 'fails' when the reader failed with its typed error naming the member. */
+function read(f: () => number): number | 'fails' {
+  try {
+    return f();
+  } catch (error) {
+    expect(error).toBeInstanceOf(JsonFormatError);
+    expect((error as JsonFormatError).path).toBe('$.n');
+    return 'fails';
+  }
+}
+
 describe('JsonReader', () => {
   it('names the JSON path that failed', () => {
     const page = { page: 1, total_pages: 1, results: [{ id: 1, title: 'A', genre_ids: [1, '2'] }] };
@@ -29,16 +40,29 @@ describe('JsonReader', () => {
     'numbers read through their text form: $name',
     ({ value, int, number }) => {
       const r = JsonReader.of(value === undefined ? {} : { n: value });
-      const read = (f: () => number) => {
-        try {
-          return f();
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonFormatError);
-          return 'fails';
-        }
-      };
       expect(read(() => r.intFromText('n'))).toBe(int);
       expect(read(() => r.numberFromText('n'))).toBe(number);
+    },
+  );
+
+  // Sized so that the old pattern, quadratic in a run of digits, took far longer than a test may run
+  // (64 KiB froze the page for seconds); each of these is one linear pass now.
+  const digits = '9'.repeat(1 << 17);
+  it.each([
+    { name: 'digits then a letter', value: `${digits}x`, int: 'fails', number: 'fails' },
+    { name: 'digits, a point, digits then a letter', value: `1.${digits}x`, int: 'fails', number: 'fails' },
+    { name: 'digits then a broken exponent', value: `${digits}e+x`, int: 'fails', number: 'fails' },
+    { name: 'an exponent of many digits', value: `1e${digits}`, int: 'fails', number: Infinity },
+    { name: 'a run of digits', value: digits, int: 'fails', number: Infinity },
+    { name: 'a text beyond the doubles', value: '1e999', int: 'fails', number: Infinity },
+    { name: 'a rating far out of range', value: 1e21, int: 'fails', number: 1e21 },
+  ] satisfies { name: string; value: unknown; int: number | 'fails'; number: number | 'fails' }[])(
+    'oversized numbers: $name',
+    ({ value, int, number }) => {
+      const r = JsonReader.of({ n: value });
+      expect(read(() => r.intFromText('n'))).toBe(int);
+      expect(read(() => r.numberFromText('n'))).toBe(number);
+      expect(r.numberText('n')?.length ?? 0).toBeLessThanOrEqual(String(value).length);
     },
   );
 

@@ -23,8 +23,9 @@ function describe(value: unknown): string {
 /** Builds a record from one JSON value; `path` is where that value sits, for error messages. */
 export type FromJson<T> = (json: unknown, path: string) => T;
 
+// Anchored, and each run of digits can be split only one way, so a long text is rejected in linear time.
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const DECIMAL_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Typed reads of one JSON object's members. Every record parses through these and nothing else. */
 export class JsonReader {
@@ -131,8 +132,19 @@ export class JsonReader {
     return value.map((item: unknown, index) => build(item, `${this.at(key)}[${index}]`));
   }
 
+  /** A list that may be missing or null: an empty list then. */
+  listOrEmpty<T>(key: string, build: FromJson<T>): T[] {
+    const value = this.raw(key);
+    return value === undefined || value === null ? [] : this.list(key, build);
+  }
+
   intList(key: string): number[] {
     return this.list(key, readInt);
+  }
+
+  /** A list of integers that may be missing or null: an empty list then. */
+  intListOrEmpty(key: string): number[] {
+    return this.listOrEmpty(key, readInt);
   }
 
   textList(key: string): string[] {

@@ -21,7 +21,8 @@ export class MoviesData {
     return new MoviesData({
       id: r.int('id'),
       title: r.text('title'),
-      genreIds: r.intList('genre_ids'),
+      // TMDB leaves `genre_ids` out of some list items; they have no genres then.
+      genreIds: r.intListOrEmpty('genre_ids'),
       posterPath: r.optText('poster_path'),
       backdropPath: r.optText('backdrop_path'),
       voteCount: r.intFromText('vote_count'),

@@ -77,20 +77,49 @@ describe('page records from service pages', () => {
   it.each([
     {
       name: 'text vote values',
+      page: moviesPage,
+      parse: MoviesList.fromJson,
       change: (j) => Object.assign(j.results[0]!, { vote_count: '12', vote_average: '7' }),
       read: { voteCount: 12, voteAverage: 7 },
     },
     {
       name: 'a missing release date',
+      page: moviesPage,
+      parse: MoviesList.fromJson,
       change: (j) => delete j.results[0]!.release_date,
       read: { releaseDate: null },
     },
-  ] satisfies { name: string; change: (j: Json & { results: Json[] }) => void; read: Json }[])(
-    'accepts $name',
-    ({ change, read }) => {
-      expect(MoviesList.fromJson(changed(moviesPage, change)).results[0]).toMatchObject(read);
+    // Seen in real answers: an item without genres reads as having none, the page still shows.
+    {
+      name: 'a movie without genre ids',
+      page: moviesPage,
+      parse: MoviesList.fromJson,
+      change: (j) => delete j.results[0]!.genre_ids,
+      read: { genreIds: [], title: 'The Glass Meridian' },
     },
-  );
+    {
+      name: 'a movie with null genre ids',
+      page: moviesPage,
+      parse: MoviesList.fromJson,
+      change: (j) => (j.results[0]!.genre_ids = null),
+      read: { genreIds: [] },
+    },
+    {
+      name: 'a TV show without genre ids',
+      page: tvShowsPage,
+      parse: TvShowsList.fromJson,
+      change: (j) => delete j.results[0]!.genre_ids,
+      read: { genreIds: [], name: 'Harbour Lights' },
+    },
+  ] satisfies {
+    name: string;
+    page: object;
+    parse: (json: unknown) => { results: readonly unknown[] };
+    change: (j: Json & { results: Json[] }) => void;
+    read: Json;
+  }[])('accepts $name', ({ page, parse, change, read }) => {
+    expect(parse(changed(page, change)).results[0]).toMatchObject(read);
+  });
 
   it.each([
     {
@@ -115,11 +144,18 @@ describe('page records from service pages', () => {
       path: '$.results[1].id',
     },
     {
-      name: 'missing genre ids',
+      name: 'genre ids that are not a list',
       page: moviesPage,
       parse: MoviesList.fromJson,
-      change: (j) => delete j.results[0]!.genre_ids,
+      change: (j) => (j.results[0]!.genre_ids = 28),
       path: '$.results[0].genre_ids',
+    },
+    {
+      name: 'a missing TV show id',
+      page: tvShowsPage,
+      parse: TvShowsList.fromJson,
+      change: (j) => delete j.results[1]!.id,
+      path: '$.results[1].id',
     },
     {
       name: 'a fractional vote count',

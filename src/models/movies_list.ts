@@ -11,6 +11,11 @@ export class MoviesList {
     Object.assign(this, fields);
   }
 
+  /** A page with no movies and nothing after it. */
+  static empty(): MoviesList {
+    return new MoviesList({ page: 1, totalPages: 1, results: [] });
+  }
+
   static fromJson(json: unknown, path = '$'): MoviesList {
     const r = JsonReader.of(json, path);
     return new MoviesList({

@@ -19,7 +19,8 @@ export class TvShowsData {
     return new TvShowsData({
       id: r.int('id'),
       name: r.text('name'),
-      genreIds: r.intList('genre_ids'),
+      // TMDB leaves `genre_ids` out of some list items; they have no genres then.
+      genreIds: r.intListOrEmpty('genre_ids'),
       posterPath: r.optText('poster_path'),
       backdropPath: r.optText('backdrop_path'),
       voteCount: r.intFromText('vote_count'),

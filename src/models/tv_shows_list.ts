@@ -11,6 +11,11 @@ export class TvShowsList {
     Object.assign(this, fields);
   }
 
+  /** A page with no TV shows and nothing after it. */
+  static empty(): TvShowsList {
+    return new TvShowsList({ page: 1, totalPages: 1, results: [] });
+  }
+
   static fromJson(json: unknown, path = '$'): TvShowsList {
     const r = JsonReader.of(json, path);
     return new TvShowsList({

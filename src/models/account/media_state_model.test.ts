@@ -8,6 +8,9 @@ describe('MediaStateModel.fromJson', () => {
     { name: 'an unrated title', rated: false, expected: { rated: false, rating: 0 } },
     { name: 'a rated title', rated: { value: 7.0 }, expected: { rated: true, rating: 7 } },
     { name: 'a half-star rating', rated: { value: 8.5 }, expected: { rated: true, rating: 8.5 } },
+    // Seen in real answers: no `rated` member at all.
+    { name: 'a title without rated', rated: undefined, expected: { rated: false, rating: 0 } },
+    { name: 'a title with rated null', rated: null, expected: { rated: false, rating: 0 } },
   ] satisfies { name: string; rated: unknown; expected: { rated: boolean; rating: number } }[])(
     '$name',
     ({ rated, expected }) => {
@@ -28,6 +31,16 @@ describe('MediaStateModel.fromJson', () => {
       name: 'a rating without value',
       json: { id: 1, favorite: true, rated: {}, watchlist: true },
       path: '$.rated.value',
+    },
+    {
+      name: 'a rating given as text',
+      json: { id: 1, favorite: true, rated: 'yes', watchlist: true },
+      path: '$.rated',
+    },
+    {
+      name: 'a missing id',
+      json: { favorite: true, rated: false, watchlist: true },
+      path: '$.id',
     },
     {
       name: 'an id given as text',

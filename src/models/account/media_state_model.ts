@@ -5,8 +5,10 @@ function readBool(json: unknown, path: string): boolean {
   return json;
 }
 
-// The service sends `false` for an unrated title and `{ "value": 7.0 }` for a rated one.
+// TMDB sends `false` for an unrated title and `{ "value": 7.0 }` for a rated one, and leaves `rated`
+// out of some answers altogether: that is not rated either.
 function readRated(json: unknown, path: string): { rated: boolean; rating: number } {
+  if (json === undefined || json === null) return { rated: false, rating: 0 };
   if (typeof json === 'boolean') return { rated: json, rating: 0 };
   return { rated: true, rating: JsonReader.of(json, path).number('value') };
 }

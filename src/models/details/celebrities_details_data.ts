@@ -1,6 +1,7 @@
 import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { formatDate } from './common';
 import { MovieCredits, TvCredits } from './credits';
+import { appended } from './sub_records';
 
 /** A person with their movie and TV credits. */
 export class CelebritiesDetailsData {
@@ -29,8 +30,8 @@ export class CelebritiesDetailsData {
       biography: r.optText('biography'),
       placeOfBirth: r.optText('place_of_birth'),
       profilePath: r.optText('profile_path'),
-      movieCredits: r.object('movie_credits', MovieCredits.fromJson),
-      tvCredits: r.object('tv_credits', TvCredits.fromJson),
+      movieCredits: appended(r, 'movie_credits', MovieCredits.fromJson, MovieCredits.empty),
+      tvCredits: appended(r, 'tv_credits', TvCredits.fromJson, TvCredits.empty),
     });
   }
 }

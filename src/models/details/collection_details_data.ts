@@ -18,6 +18,7 @@ export class CollectionDetailsData {
     const r = JsonReader.of(json, path);
     return new CollectionDetailsData({
       name: r.text('name'),
+      // TMDB sends null for a collection nobody has described.
       overview: r.textOrEmpty('overview'),
       posterPath: r.optText('poster_path'),
       backdropPath: r.optText('backdrop_path'),

@@ -60,10 +60,26 @@ describe('_formatBudgetOrRevenue', () => {
     ['99999999999', '$100000 Million'],
     ['2.996', '$3'],
     ['12.5', '$12.5'],
-    ['1e21', '$1000000000000000000000'],
     ['null', '0'],
     ['', '0'],
   ] satisfies [string, string][])('%s gives %s', (input, expected) => {
     expect(_formatBudgetOrRevenue(input)).toBe(expected);
+  });
+
+  // Only a plain decimal of at most 20 digits is an amount; anything else is unknown. An exponent used
+  // to be expanded digit by digit: 1e100000000 ran out of memory, 1e10000000 gave a 10 MB text.
+  it.each([
+    { name: 'the largest amount', text: '99999999999999999999', shown: '$100000000000000 Million' },
+    { name: '20 digits', text: '12345678901234567890', shown: '$12345678901234.57 Million' },
+    { name: '21 digits', text: '100000000000000000000', shown: '0' },
+    { name: '21 digits with a fraction', text: '1.23456789012345678901', shown: '0' },
+    { name: 'a small exponent', text: '1e21', shown: '0' },
+    { name: 'an exponent of a hundred million', text: '1e100000000', shown: '0' },
+    { name: 'an exponent of ten million', text: '1e10000000', shown: '0' },
+    { name: 'a mebibyte of digits', text: '7'.repeat(1 << 20), shown: '0' },
+    { name: 'a negative amount', text: '-5', shown: '0' },
+    { name: 'a padded amount', text: ' 5', shown: '0' },
+  ])('$name reads $shown', ({ text, shown }) => {
+    expect(_formatBudgetOrRevenue(text)).toBe(shown);
   });
 });

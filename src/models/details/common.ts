@@ -15,6 +15,7 @@ const MONTHS = [
 
 /** "2023-07-05" gives "05 July 2023"; none, empty or anything that is not a yyyy-mm-dd date gives none. */
 export function formatDate(date: string | null | undefined): string | null {
+  // TMDB sends an empty text or null for a date it does not know; a partial date is read the same way.
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '');
   if (match === null) return null;
   const [, year, month, day] = match as unknown as [string, string, string, string];
@@ -29,24 +30,10 @@ export function formatLanguage(code: string | null | undefined): string | null {
   return code === 'en' ? 'English' : 'Other';
 }
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
-
-// Splits a decimal text into whole and fraction digit strings without going through a float,
-// so 2847246203 stays exact where binary arithmetic would not.
-function splitDecimal(text: string): { sign: string; whole: string; fraction: string } | null {
-  const match = DECIMAL.exec(text);
-  if (match === null || (match[2] === '' && (match[3] ?? '') === '')) return null;
-  const sign = match[1] === '-' ? '-' : '';
-  let digits = `${match[2]}${match[3] ?? ''}`;
-  let point = (match[2] ?? '').length + Number(match[4] ?? '0');
-  if (point < 0) {
-    digits = '0'.repeat(-point) + digits;
-    point = 0;
-  }
-  if (point > digits.length) digits += '0'.repeat(point - digits.length);
-  const whole = digits.slice(0, point).replace(/^0+(?=\d)/, '') || '0';
-  return { sign, whole, fraction: digits.slice(point) };
-}
+// TMDB sends budgets and revenues as whole dollars; a plain decimal of at most 20 digits covers every
+// amount it sends and keeps the rounding below to a few steps. Anything else is shown as unknown ("0").
+const MAX_AMOUNT_DIGITS = 20;
+const PLAIN_DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
 function incrementDigits(digits: string): string {
   const out = digits.split('');
@@ -62,13 +49,17 @@ function incrementDigits(digits: string): string {
 
 /**
  * A budget or revenue for display: "0" as it is, amounts of seven or more characters in millions,
- * at most two decimals. 2847246203 gives "$2847.25 Million", 999999 "$999999".
+ * at most two decimals. 2847246203 gives "$2847.25 Million", 999999 "$999999". The digits are
+ * handled as text, so 2847246203 stays exact where binary arithmetic would not.
  */
 export function _formatBudgetOrRevenue(text: string): string {
   if (text === '0') return '0';
-  const parts = splitDecimal(text.trim());
-  if (parts === null) return '0';
-  let { whole, fraction } = parts;
+  // The length goes first: the pattern then never sees more than a short text.
+  const match = text.length <= MAX_AMOUNT_DIGITS + 1 ? PLAIN_DECIMAL.exec(text) : null;
+  if (match === null) return '0';
+  let whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
+  let fraction = match[2] ?? '';
+  if (whole.length + fraction.length > MAX_AMOUNT_DIGITS) return '0';
   const inMillions = text.length >= 7;
   if (inMillions) {
     const padded = whole.padStart(7, '0');
@@ -90,5 +81,5 @@ export function _formatBudgetOrRevenue(text: string): string {
     }
   }
   fraction = fraction.replace(/0+$/, '');
-  return `$${parts.sign}${whole}${fraction === '' ? '' : `.${fraction}`}${inMillions ? ' Million' : ''}`;
+  return `$${whole}${fraction === '' ? '' : `.${fraction}`}${inMillions ? ' Million' : ''}`;
 }

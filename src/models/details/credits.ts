@@ -20,6 +20,7 @@ export class Cast {
     r.optInt('order');
     return new Cast({
       id: r.int('id'),
+      // TMDB sends null for a character it has no name for.
       character: r.textOrEmpty('character'),
       name: r.text('name'),
       profilePath: r.optText('profile_path'),
@@ -89,6 +90,10 @@ export class MovieCredits {
     Object.assign(this, fields);
   }
 
+  static empty(): MovieCredits {
+    return new MovieCredits({ cast: [], crew: [] });
+  }
+
   static fromJson(json: unknown, path = '$'): MovieCredits {
     const r = JsonReader.of(json, path);
     return new MovieCredits({
@@ -105,6 +110,10 @@ export class TvCredits {
 
   constructor(fields: FieldsOf<TvCredits>) {
     Object.assign(this, fields);
+  }
+
+  static empty(): TvCredits {
+    return new TvCredits({ cast: [], crew: [] });
   }
 
   static fromJson(json: unknown, path = '$'): TvCredits {

@@ -193,6 +193,46 @@ describe('details records from service answers', () => {
       value: '0',
     },
     {
+      name: 'a budget with an exponent of a hundred million',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => (j.budget = '1e100000000'),
+      read: (r) => r.budget,
+      value: '0',
+    },
+    {
+      name: 'a budget beyond 20 digits',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => (j.budget = 1e21),
+      read: (r) => r.budget,
+      value: '0',
+    },
+    {
+      name: 'a revenue of 20 digits',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => (j.revenue = '99999999999999999999'),
+      read: (r) => r.revenue,
+      value: '$100000000000000 Million',
+    },
+    {
+      name: 'an average far above the scale, which the views clamp',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => (j.vote_average = 1e21),
+      read: (r) => r.voteAverage,
+      value: 1e21,
+    },
+    {
+      name: 'a video key with a lone surrogate, which the thumbnail address replaces',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => (j.videos.results[0].key = 'aBc\uD83D'),
+      read: (r) => r.videos[0].key,
+      value: 'aBc\uD83D',
+    },
+    {
       name: 'a null crew job',
       fixture: movieDetails,
       parse: MovieDetailsData.fromJson,
@@ -273,10 +313,10 @@ describe('details records from service answers', () => {
       path: '$.videos.results',
     },
     {
-      name: 'no images',
+      name: 'images that are a list',
       fixture: movieDetails,
       parse: MovieDetailsData.fromJson,
-      change: (j) => delete j.images,
+      change: (j) => (j.images = []),
       path: '$.images',
     },
     {
@@ -301,11 +341,11 @@ describe('details records from service answers', () => {
       path: '$.recommendations.results[0].title',
     },
     {
-      name: 'no similar page',
+      name: 'a similar page without results',
       fixture: movieDetails,
       parse: MovieDetailsData.fromJson,
-      change: (j) => delete j.similar,
-      path: '$.similar',
+      change: (j) => delete j.similar.results,
+      path: '$.similar.results',
     },
     {
       name: 'a missing show name',
@@ -350,11 +390,32 @@ describe('details records from service answers', () => {
       path: '$.parts[1].id',
     },
     {
-      name: 'no movie credits',
+      name: 'movie credits that are text',
       fixture: personDetails,
       parse: CelebritiesDetailsData.fromJson,
-      change: (j) => delete j.movie_credits,
+      change: (j) => (j.movie_credits = 'none'),
       path: '$.movie_credits',
+    },
+    {
+      name: 'a season id that is text',
+      fixture: tvShowDetails,
+      parse: TvShowDetailsData.fromJson,
+      change: (j) => (j.seasons[0].id = '3624'),
+      path: '$.seasons[0].id',
+    },
+    {
+      name: 'a season without a name',
+      fixture: tvShowDetails,
+      parse: TvShowDetailsData.fromJson,
+      change: (j) => delete j.seasons[2].name,
+      path: '$.seasons[2].name',
+    },
+    {
+      name: 'a cast member without an id',
+      fixture: movieDetails,
+      parse: MovieDetailsData.fromJson,
+      change: (j) => delete j.credits.cast[0].id,
+      path: '$.credits.cast[0].id',
     },
     {
       name: 'a TV credit without a name',
@@ -373,5 +434,99 @@ describe('details records from service answers', () => {
     const json = changed(fixture, change);
     expect(() => parse(json)).toThrow(JsonFormatError);
     expect(() => parse(json)).toThrow(`${path}:`);
+  });
+});
+
+// Each seen in real answers: the part is missing, the page shows with that section empty.
+describe('details answers that lack a part', () => {
+  const movie = (json: unknown) => {
+    const m = MovieDetailsData.fromJson(json);
+    return {
+      title: m.title,
+      videos: m.videos.length,
+      recommendations: m.recommendations.results.length,
+      similar: m.similar.results.length,
+    };
+  };
+  const show = (json: unknown) => {
+    const s = TvShowDetailsData.fromJson(json);
+    return {
+      name: s.name,
+      seasons: s.seasons.map((season) => season.seasonNumber),
+      videos: s.videos.length,
+      recommendations: s.recommendations.results.length,
+      similar: s.similar.results.length,
+    };
+  };
+  const person = (json: unknown) => {
+    const p = CelebritiesDetailsData.fromJson(json);
+    return { name: p.name, movies: p.movieCredits.cast.length, shows: p.tvCredits.cast.length };
+  };
+  const full = { movie: movie(movieDetails), show: show(tvShowDetails), person: person(personDetails) };
+
+  it.each([
+    {
+      part: 'recommendations',
+      of: 'movie',
+      read: movie,
+      change: (j) => delete j.recommendations,
+      empty: { recommendations: 0 },
+    },
+    { part: 'similar', of: 'movie', read: movie, change: (j) => delete j.similar, empty: { similar: 0 } },
+    { part: 'videos', of: 'movie', read: movie, change: (j) => delete j.videos, empty: { videos: 0 } },
+    { part: 'images', of: 'movie', read: movie, change: (j) => delete j.images, empty: {} },
+    {
+      part: 'null recommendations',
+      of: 'movie',
+      read: movie,
+      change: (j) => (j.recommendations = null),
+      empty: { recommendations: 0 },
+    },
+    {
+      part: 'recommendations',
+      of: 'show',
+      read: show,
+      change: (j) => delete j.recommendations,
+      empty: { recommendations: 0 },
+    },
+    { part: 'similar', of: 'show', read: show, change: (j) => delete j.similar, empty: { similar: 0 } },
+    {
+      part: 'videos and images',
+      of: 'show',
+      read: show,
+      change: (j) => (delete j.videos, delete j.images),
+      empty: { videos: 0 },
+    },
+    { part: 'a season id', of: 'show', read: show, change: (j) => delete j.seasons[1].id, empty: {} },
+    {
+      part: 'movie credits',
+      of: 'person',
+      read: person,
+      change: (j) => delete j.movie_credits,
+      empty: { movies: 0 },
+    },
+    {
+      part: 'TV credits',
+      of: 'person',
+      read: person,
+      change: (j) => delete j.tv_credits,
+      empty: { shows: 0 },
+    },
+  ] satisfies {
+    part: string;
+    of: keyof typeof full;
+    read: (json: unknown) => object;
+    change: (j: Json) => void;
+    empty: object;
+  }[])('a $of without $part', ({ of, read, change, empty }) => {
+    const fixture = { movie: movieDetails, show: tvShowDetails, person: personDetails }[of];
+    expect(read(changed(fixture, change))).toEqual({ ...full[of], ...empty });
+  });
+
+  it('an empty appended page has nothing after it', () => {
+    const { recommendations } = MovieDetailsData.fromJson(
+      changed(movieDetails, (j) => delete j.recommendations),
+    );
+    expect(recommendations).toMatchObject({ page: 1, totalPages: 1, results: [] });
   });
 });

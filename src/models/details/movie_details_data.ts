@@ -3,6 +3,7 @@ import { MoviesList } from '#/models/movies_list';
 import { _formatBudgetOrRevenue, formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
 import {
+  appended,
   Collection,
   getGenres,
   getImages,
@@ -47,6 +48,7 @@ export class MovieDetailsData {
       backdropPath: r.optText('backdrop_path'),
       posterPath: r.optText('poster_path'),
       title: r.text('title'),
+      // TMDB writes whole averages as integers, such as 0 and 10.
       voteAverage: r.number('vote_average'),
       voteCount: r.int('vote_count'),
       genres: getGenres(r),
@@ -60,8 +62,8 @@ export class MovieDetailsData {
       budget: _formatBudgetOrRevenue(r.numberText('budget') ?? '0'),
       revenue: _formatBudgetOrRevenue(r.numberText('revenue') ?? '0'),
       productionCompanies: getProductionCompanies(r),
-      recommendations: r.object('recommendations', MoviesList.fromJson),
-      similar: r.object('similar', MoviesList.fromJson),
+      recommendations: appended(r, 'recommendations', MoviesList.fromJson, MoviesList.empty),
+      similar: appended(r, 'similar', MoviesList.fromJson, MoviesList.empty),
     });
   }
 }

@@ -19,6 +19,7 @@ export class SeasonDetailsData {
     const r = JsonReader.of(json, path);
     return new SeasonDetailsData({
       name: r.text('name'),
+      // TMDB sends null or an empty text for a season not yet dated.
       airDate: formatDate(r.optText('air_date')),
       overview: r.optText('overview'),
       posterPath: r.optText('poster_path'),

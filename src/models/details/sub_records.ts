@@ -1,4 +1,4 @@
-import { JsonReader, type FieldsOf } from '#/models/json_reader';
+import { JsonReader, type FieldsOf, type FromJson } from '#/models/json_reader';
 import { formatDate } from './common';
 
 /** A record that is only its name: genres, production companies, networks. */
@@ -73,7 +73,8 @@ export class Season {
 
   static fromJson(json: unknown, path = '$'): Season {
     const r = JsonReader.of(json, path);
-    r.int('id');
+    // TMDB leaves `id` out of some seasons; a season opens by its number, so it is not needed.
+    r.optInt('id');
     return new Season({
       seasonNumber: r.int('season_number'),
       name: r.text('name'),
@@ -117,17 +118,31 @@ export function getProductionCompanies(r: JsonReader): ProductionCompany[] {
   return r.list('production_companies', ProductionCompany.fromJson);
 }
 
-/** The videos of a details answer: `videos` must be an object holding the `results` list. */
-export function getVideos(r: JsonReader): Video[] {
-  return r.object('videos', (json, path) => JsonReader.of(json, path).list('results', Video.fromJson));
+/**
+ * A part appended to a details answer (`append_to_response`). TMDB now and then leaves one out;
+ * the page then shows without that section instead of failing.
+ */
+export function appended<T>(r: JsonReader, key: string, build: FromJson<T>, whenMissing: () => T): T {
+  return r.optObject(key, build) ?? whenMissing();
 }
 
-/**
- * Checks the `images` member of a details answer. Nothing of it is kept, but an answer without it
- * did not come from a details request with the related lists appended.
- */
+/** The videos of a details answer: `videos`, when there, must be an object holding the `results` list. */
+export function getVideos(r: JsonReader): Video[] {
+  return appended(
+    r,
+    'videos',
+    (json, path) => JsonReader.of(json, path).list('results', Video.fromJson),
+    () => [],
+  );
+}
+
+/** Checks the `images` member of a details answer, when there; nothing of it is kept. */
 export function getImages(r: JsonReader): void {
-  r.object('images', (json, path) =>
-    JsonReader.of(json, path).list('backdrops', (image, at) => JsonReader.of(image, at).text('file_path')),
+  appended(
+    r,
+    'images',
+    (json, path) =>
+      JsonReader.of(json, path).list('backdrops', (image, at) => JsonReader.of(image, at).text('file_path')),
+    () => [],
   );
 }

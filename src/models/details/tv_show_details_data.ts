@@ -3,6 +3,7 @@ import { TvShowsList } from '#/models/tv_shows_list';
 import { formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
 import {
+  appended,
   Creator,
   getGenres,
   getImages,
@@ -49,6 +50,7 @@ export class TvShowDetailsData {
       backdropPath: r.optText('backdrop_path'),
       posterPath: r.optText('poster_path'),
       name: r.text('name'),
+      // TMDB writes whole averages as integers, such as 0 and 10.
       voteAverage: r.number('vote_average'),
       voteCount: r.int('vote_count'),
       genres: getGenres(r),
@@ -62,8 +64,8 @@ export class TvShowDetailsData {
       originCountry: r.textList('origin_country'),
       networks: r.list('networks', Network.fromJson),
       productionCompanies: getProductionCompanies(r),
-      recommendations: r.object('recommendations', TvShowsList.fromJson),
-      similar: r.object('similar', TvShowsList.fromJson),
+      recommendations: appended(r, 'recommendations', TvShowsList.fromJson, TvShowsList.empty),
+      similar: appended(r, 'similar', TvShowsList.fromJson, TvShowsList.empty),
     });
   }
 }
