@@ -58,7 +58,7 @@ export class MovieDetailsData {
       videos: getVideos(r),
       releaseDate: formatDate(r.optText('release_date')),
       originalLanguage: formatLanguage(r.optText('original_language')),
-      // The service has sent null for unknown amounts; that shows as "0" rather than failing the page.
+      // TMDB has sent null for unknown amounts; that shows as "0" rather than failing the page.
       budget: _formatBudgetOrRevenue(r.numberText('budget') ?? '0'),
       revenue: _formatBudgetOrRevenue(r.numberText('revenue') ?? '0'),
       productionCompanies: getProductionCompanies(r),
