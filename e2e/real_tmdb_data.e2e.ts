@@ -41,37 +41,27 @@ test('the Movies tab shows every list when no movie in them has genre ids', asyn
   baseURL,
 }) => {
   const lists = [
-    'movie/popular',
-    'movie/now_playing',
-    'trending/movie/day',
-    'movie/top_rated',
-    'movie/upcoming',
+    { path: 'movie/popular', title: 'Popular' },
+    { path: 'movie/now_playing', title: 'Playing In Theatres' },
+    { path: 'trending/movie/day', title: 'Trending' },
+    { path: 'movie/top_rated', title: 'Top Rated' },
+    { path: 'movie/upcoming', title: 'Upcoming' },
   ];
-  for (const path of lists) {
+  for (const { path } of lists) {
     const answer = await standinJson<PageJson>(baseURL!, path);
-    await standin.addFault({
-      path: `/3/${path}`,
-      status: 200,
-      body: { ...answer, results: answer.results.map(withoutGenres) },
-    });
+    const results = answer.results.map(withoutGenres);
+    await standin.addFault({ path: `/3/${path}`, status: 200, body: { ...answer, results } });
   }
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
   await page.goto('/?ionic:_testing=true');
 
-  const blocks = page.locator('.movies-content > section');
-  await expect(blocks.locator('h2')).toHaveText([
-    'Popular',
-    'Playing In Theatres',
-    'Trending',
-    'Top Rated',
-    'Upcoming',
-  ]);
-  const popular = page.getByRole('region', { name: 'Popular', exact: true });
-  await expect(popular.locator('.movies-strip__item').first()).toBeVisible();
-  await expect(page.locator('.movies-strip__genres')).toHaveCount(0);
-  const topRated = page.getByRole('region', { name: 'Top Rated', exact: true });
-  await expect(topRated.locator('.top-rated__title').first()).toBeVisible();
-  await expect(topRated.locator('.top-rated__genres')).toHaveCount(0);
+  // Each list has its "See all" and at least one movie.
+  for (const { title } of lists) {
+    const list = page.getByRole('region', { name: title, exact: true });
+    await expect(list.getByRole('button', { name: `See all ${title}` })).toBeVisible();
+    await expect(list.getByRole('button').nth(1)).toBeAttached();
+  }
+  await expect(page.locator('.category-strip__genres, .top-rated__genres')).toHaveCount(0);
 });
 
 test('a movie whose answer has no recommendations shows its page without that section', async ({
