@@ -440,30 +440,33 @@ function sequentialIds(b: Builder, count: number, start: number, maxStep: number
   return ids;
 }
 
-export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date()): Catalogue {
-  const b = new Builder(seed);
-  const f = b.f;
-  const today = isoDate(now);
+// Every builder below draws from one seeded generator, so the order of the calls is part of the catalogue:
+// moving a call moves every record after it (and the ids in `WELL_KNOWN`).
 
-  const companies: Company[] = sequentialIds(b, 40, 3, 900).map((id, i) => ({
+function buildCompanies(b: Builder): Company[] {
+  return sequentialIds(b, 40, 3, 900).map((id, i) => ({
     id,
     name:
       i === 7
         ? 'Ñ & Co. Pictures'
-        : `${f.company.name()} ${b.pick(['Pictures', 'Studios', 'Films', 'Entertainment'])}`,
+        : `${b.f.company.name()} ${b.pick(['Pictures', 'Studios', 'Films', 'Entertainment'])}`,
     logoPath: b.chance(0.7) ? b.image('logo', 'Logo', (id * 37) % 360) : null,
     originCountry: b.pick(COUNTRIES),
   }));
-  const networks: Company[] = sequentialIds(b, 20, 2, 300).map((id) => ({
+}
+
+function buildNetworks(b: Builder): Company[] {
+  return sequentialIds(b, 20, 2, 300).map((id) => ({
     id,
-    name: `${f.word.noun().toUpperCase().slice(0, 4)} ${b.pick(['TV', 'One', 'Network', '+'])}`,
+    name: `${b.f.word.noun().toUpperCase().slice(0, 4)} ${b.pick(['TV', 'One', 'Network', '+'])}`,
     logoPath: b.chance(0.8) ? b.image('logo', 'Network', (id * 53) % 360) : null,
     originCountry: b.pick(COUNTRIES),
   }));
+}
 
-  // People first: titles pick their credits from them.
-  const personIds = sequentialIds(b, PEOPLE_COUNT, 1001, 4000);
-  const people: PersonRec[] = personIds.map((id, i) => {
+function buildPeople(b: Builder, today: string): PersonRec[] {
+  const f = b.f;
+  return sequentialIds(b, PEOPLE_COUNT, 1001, 4000).map((id, i) => {
     const awkward = i >= 10 && i < 10 + AWKWARD_PEOPLE.length ? AWKWARD_PEOPLE[i - 10] : undefined;
     const gender = b.pick([0, 1, 2, 2, 1, 3]);
     const name =
@@ -494,27 +497,39 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
       tvCrew: [],
     };
   });
+}
 
-  const castFor = (count: number): CastCredit[] =>
-    b.some(personIds, count, count).map((personId, order) => ({
-      personId,
-      // A few real credits have no character name at all.
-      character: b.chance(0.05) ? '' : f.person.fullName(),
-      order,
-      creditId: b.hex(24),
-      castId: order + b.int(1, 40),
-    }));
-  const crewFor = (count: number): CrewCredit[] => {
-    const crew: CrewCredit[] = [];
-    for (const personId of b.some(personIds, count, count)) {
-      const jobs = b.chance(0.25) ? b.some(CREW_JOBS, 2, 3) : [b.pick(CREW_JOBS)];
-      for (const [department, job] of jobs) crew.push({ personId, department, job, creditId: b.hex(24) });
-    }
-    // TMDB lists a person once per job, not grouped: shuffle the rows.
-    return f.helpers.shuffle(crew);
+/** Draws cast and crew lists from the catalogue's people. */
+interface Credits {
+  cast(count: number): CastCredit[];
+  crew(count: number): CrewCredit[];
+}
+
+function creditsFrom(b: Builder, personIds: readonly number[]): Credits {
+  return {
+    cast: (count) =>
+      b.some(personIds, count, count).map((personId, order) => ({
+        personId,
+        // A few real credits have no character name at all.
+        character: b.chance(0.05) ? '' : b.f.person.fullName(),
+        order,
+        creditId: b.hex(24),
+        castId: order + b.int(1, 40),
+      })),
+    crew: (count) => {
+      const crew: CrewCredit[] = [];
+      for (const personId of b.some(personIds, count, count)) {
+        const jobs = b.chance(0.25) ? b.some(CREW_JOBS, 2, 3) : [b.pick(CREW_JOBS)];
+        for (const [department, job] of jobs) crew.push({ personId, department, job, creditId: b.hex(24) });
+      }
+      // TMDB lists a person once per job, not grouped: shuffle the rows.
+      return b.f.helpers.shuffle(crew);
+    },
   };
+}
 
-  // Movies.
+function buildMovies(b: Builder, today: string, credits: Credits, companies: readonly Company[]): MovieRec[] {
+  const f = b.f;
   const movieIds = sequentialIds(b, MOVIE_COUNT, 11, 1400);
   const upcomingStart = MOVIE_COUNT - UPCOMING_COUNT;
   const movies: MovieRec[] = movieIds.map((id, i) => {
@@ -552,8 +567,8 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
       voteAverage: released ? vote.average : 0,
       voteCount: released ? vote.count : 0,
       intVote: released ? vote.intVote : true,
-      cast: castFor(b.int(3, 12)),
-      crew: crewFor(b.int(2, 6)),
+      cast: credits.cast(b.int(3, 12)),
+      crew: credits.crew(b.int(2, 6)),
       videos: b.videos(title, b.chance(0.2) ? 0 : b.int(1, 4), today),
       backdrops: [],
       posters: [],
@@ -581,8 +596,17 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
       : [];
     m.posters = m.posterPath ? [m.posterPath] : [];
   }
+  return movies;
+}
 
-  // The movie with every section, and the one with none.
+/** The movie with every section (`movies[0]`), the one with none (`movies[1]`), and one without a poster. */
+function shapeMovieExtremes(
+  b: Builder,
+  movies: MovieRec[],
+  credits: Credits,
+  companies: readonly Company[],
+  today: string,
+): { full: MovieRec; bare: MovieRec } {
   const full = movies[0]!;
   const bare = movies[1]!;
   full.posterPath ??= b.image('poster', full.title, 10);
@@ -597,7 +621,7 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   full.status = MOVIE_STATUS_RELEASED;
   full.originalLanguage = 'en';
   full.spokenLanguages = ['en', 'fr'];
-  full.overview = f.lorem.sentences(4);
+  full.overview = b.f.lorem.sentences(4);
   full.genreIds = [28, 12, 878];
   full.budget = 150000000;
   full.revenue = 2847246203;
@@ -605,8 +629,8 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   full.voteAverage = 8.0;
   full.intVote = false;
   full.voteCount = 24512;
-  full.cast = castFor(18);
-  full.crew = crewFor(6);
+  full.cast = credits.cast(18);
+  full.crew = credits.crew(6);
   full.videos = b.videos(full.title, 4, today);
   full.companies = companies.slice(0, 3).map((c) => c.id);
   Object.assign(bare, {
@@ -634,8 +658,12 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   } satisfies Partial<MovieRec>);
   movies[2]!.posterPath = null;
   movies[2]!.posters = [];
+  return { full, bare };
+}
 
-  // Recommendations and similar titles; the full movie gets more than one page of each.
+/** Recommendations and similar titles; the full movie gets more than one page of each. */
+function linkRelatedMovies(b: Builder, movies: MovieRec[], full: MovieRec, bare: MovieRec): void {
+  const movieIds = movies.map((m) => m.id);
   const byGenre = (genre: number) => movieIds.filter((_, j) => movies[j]!.genreIds.includes(genre));
   for (const m of movies) {
     if (m === bare) continue;
@@ -645,14 +673,16 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     const pool = genre === undefined ? [] : byGenre(genre).filter((x) => x !== m.id && x !== bare.id);
     m.similar = m === full ? b.some(others, 27, 27) : b.chance(0.15) ? [] : b.some(pool, 0, 22);
   }
+}
 
-  // Collections: a few older movies each.
+/** A few older movies each; the first collection holds the full movie. */
+function buildCollections(b: Builder, movies: MovieRec[], full: MovieRec, bare: MovieRec): CollectionRec[] {
   const collections: CollectionRec[] = sequentialIds(b, COLLECTION_COUNT, 10, 90000).map((id, i) => {
     const name = i === 3 ? 'Ümlaut & Sons Collection' : `${b.title()} Collection`;
     return {
       id,
       name,
-      overview: i === 5 ? '' : f.lorem.sentences(2),
+      overview: i === 5 ? '' : b.f.lorem.sentences(2),
       posterPath: i === 1 ? null : b.image('poster', name, (id * 13) % 360),
       backdropPath: i === 1 || b.chance(0.2) ? null : b.image('backdrop', name, (id * 13) % 360),
       parts: [],
@@ -669,12 +699,80 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     for (const m of parts) m.collectionId = c.id;
     c.parts = parts.map((m) => m.id);
   }
+  return collections;
+}
 
-  // TV shows.
-  const tvIds = sequentialIds(b, TV_COUNT, 11, 2600);
-  let seasonId = 3000;
-  let episodeId = 60000;
-  const tvShows: TvRec[] = tvIds.map((id, i) => {
+interface ShowOutline {
+  /** Position in the catalogue: the first show's last season is always the unaired one. */
+  index: number;
+  name: string;
+  hue: number;
+  firstYear: number;
+  seasonCount: number;
+  specials: boolean;
+  inProduction: boolean;
+}
+
+/** Ids run on across shows, as TMDB's do. */
+interface SeasonIds {
+  season: number;
+  episode: number;
+}
+
+function buildSeasons(b: Builder, show: ShowOutline, ids: SeasonIds, today: string): SeasonRec[] {
+  const f = b.f;
+  const { index: i, name, hue, firstYear, seasonCount, specials, inProduction } = show;
+  const seasons: SeasonRec[] = [];
+  for (let n = specials ? 0 : 1; n <= seasonCount; n++) {
+    // A show still in production often lists its next season before it airs.
+    const unaired = inProduction && n === seasonCount && (i === 0 || b.chance(0.3));
+    const year = Math.min(firstYear + Math.max(n - 1, 0), Number(today.slice(0, 4)) - 1);
+    const airDate = unaired ? null : `${year}-${pad(b.int(1, 12))}-${pad(b.int(1, 28))}`;
+    const seasonName = n === 0 ? 'Specials' : `Season ${n}`;
+    const episodes: EpisodeRec[] = Array.from({ length: unaired ? b.int(0, 3) : b.int(3, 12) }, (_, e) => {
+      const bareEpisode = unaired || b.chance(0.05);
+      return {
+        id: ids.episode++,
+        episodeNumber: e + 1,
+        name: unaired ? `Episode ${e + 1}` : b.title(),
+        overview: bareEpisode ? '' : f.lorem.sentences(2),
+        airDate: airDate ? addDays(airDate, e * 7) : null,
+        stillPath: bareEpisode ? null : b.image('still', `${name} ${n}x${e + 1}`, (hue + e * 9) % 360),
+        voteAverage: bareEpisode ? 0 : round(f.number.float({ min: 5, max: 9.6 }), 3),
+        voteCount: bareEpisode ? 0 : b.int(1, 400),
+        runtime: unaired ? null : b.int(22, 62),
+        productionCode: b.chance(0.5) ? '' : `${n}${pad(e + 1)}`,
+        episodeType: 'standard' as const,
+        crew: [],
+        guestStars: [],
+      };
+    });
+    const last = episodes.at(-1);
+    if (last && !unaired) last.episodeType = 'finale';
+    seasons.push({
+      id: ids.season++,
+      objectId: b.hex(24),
+      seasonNumber: n,
+      name: seasonName,
+      overview: b.chance(0.5) ? '' : f.lorem.sentences(2),
+      posterPath: b.chance(0.15) ? null : b.image('poster', `${name} ${seasonName}`, (hue + n * 20) % 360),
+      airDate,
+      voteAverage: unaired ? 0 : round(f.number.float({ min: 5, max: 9 }), 1),
+      episodes,
+    });
+  }
+  return seasons;
+}
+
+function buildTvShows(
+  b: Builder,
+  today: string,
+  credits: Credits,
+  pools: { personIds: readonly number[]; companies: readonly Company[]; networks: readonly Company[] },
+): TvRec[] {
+  const f = b.f;
+  const ids: SeasonIds = { season: 3000, episode: 60000 };
+  const tvShows: TvRec[] = sequentialIds(b, TV_COUNT, 11, 2600).map((id, i) => {
     const awkward = i >= 20 && i < 20 + AWKWARD_TV_NAMES.length ? AWKWARD_TV_NAMES[i - 20] : undefined;
     const name = awkward ?? b.title();
     const language = b.pick(LANGUAGES);
@@ -685,45 +783,12 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     const seasonCount = i === 0 ? 4 : b.int(1, 6);
     const specials = b.chance(0.2);
     const inProduction = i === 0 || b.chance(0.35);
-    const seasons: SeasonRec[] = [];
-    for (let n = specials ? 0 : 1; n <= seasonCount; n++) {
-      // A show still in production often lists its next season before it airs.
-      const unaired = inProduction && n === seasonCount && (i === 0 || b.chance(0.3));
-      const year = Math.min(firstYear + Math.max(n - 1, 0), Number(today.slice(0, 4)) - 1);
-      const airDate = unaired ? null : `${year}-${pad(b.int(1, 12))}-${pad(b.int(1, 28))}`;
-      const seasonName = n === 0 ? 'Specials' : `Season ${n}`;
-      const episodes: EpisodeRec[] = Array.from({ length: unaired ? b.int(0, 3) : b.int(3, 12) }, (_, e) => {
-        const bareEpisode = unaired || b.chance(0.05);
-        return {
-          id: episodeId++,
-          episodeNumber: e + 1,
-          name: unaired ? `Episode ${e + 1}` : b.title(),
-          overview: bareEpisode ? '' : f.lorem.sentences(2),
-          airDate: airDate ? addDays(airDate, e * 7) : null,
-          stillPath: bareEpisode ? null : b.image('still', `${name} ${n}x${e + 1}`, (hue + e * 9) % 360),
-          voteAverage: bareEpisode ? 0 : round(f.number.float({ min: 5, max: 9.6 }), 3),
-          voteCount: bareEpisode ? 0 : b.int(1, 400),
-          runtime: unaired ? null : b.int(22, 62),
-          productionCode: b.chance(0.5) ? '' : `${n}${pad(e + 1)}`,
-          episodeType: 'standard' as const,
-          crew: [],
-          guestStars: [],
-        };
-      });
-      const last = episodes.at(-1);
-      if (last && !unaired) last.episodeType = 'finale';
-      seasons.push({
-        id: seasonId++,
-        objectId: b.hex(24),
-        seasonNumber: n,
-        name: seasonName,
-        overview: b.chance(0.5) ? '' : f.lorem.sentences(2),
-        posterPath: b.chance(0.15) ? null : b.image('poster', `${name} ${seasonName}`, (hue + n * 20) % 360),
-        airDate,
-        voteAverage: unaired ? 0 : round(f.number.float({ min: 5, max: 9 }), 1),
-        episodes,
-      });
-    }
+    const seasons = buildSeasons(
+      b,
+      { index: i, name, hue, firstYear, seasonCount, specials, inProduction },
+      ids,
+      today,
+    );
     const aired = seasons.filter((s) => s.airDate !== null);
     const lastAired = aired.at(-1)?.episodes.at(-1)?.airDate ?? null;
     return {
@@ -741,14 +806,14 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
       voteAverage: vote.average,
       voteCount: vote.count,
       intVote: vote.intVote,
-      cast: castFor(b.int(3, 10)),
-      crew: crewFor(b.int(1, 5)),
+      cast: credits.cast(b.int(3, 10)),
+      crew: credits.crew(b.int(1, 5)),
       videos: b.videos(name, b.chance(0.3) ? 0 : b.int(1, 3), today),
       backdrops: [],
       posters: [],
       recommendations: [],
       similar: [],
-      companies: b.some(companies, 0, 2).map((c) => c.id),
+      companies: b.some(pools.companies, 0, 2).map((c) => c.id),
       productionCountries: b.some(COUNTRIES, 1, 2),
       spokenLanguages: [language],
       homepage: b.chance(0.4) ? f.internet.url() : '',
@@ -757,10 +822,10 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
       firstAirDate: `${firstYear}-${pad(b.int(1, 12))}-${pad(b.int(1, 28))}`,
       lastAirDate: lastAired,
       originCountry: [b.pick(COUNTRIES)],
-      networks: b.some(networks, 1, 2).map((n) => n.id),
+      networks: b.some(pools.networks, 1, 2).map((n) => n.id),
       createdBy: b.chance(0.3)
         ? []
-        : b.some(personIds, 1, 2).map((personId) => ({ personId, creditId: b.hex(24) })),
+        : b.some(pools.personIds, 1, 2).map((personId) => ({ personId, creditId: b.hex(24) })),
       seasons,
       inProduction,
       type: b.pick(['Scripted', 'Scripted', 'Miniseries', 'Documentary', 'Reality']),
@@ -772,6 +837,17 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     t.backdrops = t.backdropPath ? [t.backdropPath] : [];
     t.posters = t.posterPath ? [t.posterPath] : [];
   }
+  return tvShows;
+}
+
+/** The show with every section and an unaired season (`tvShows[0]`), and the one with none (`tvShows[1]`). */
+function shapeTvExtremes(
+  b: Builder,
+  tvShows: TvRec[],
+  credits: Credits,
+  personIds: readonly number[],
+  today: string,
+): { fullTv: TvRec; bareTv: TvRec } {
   const fullTv = tvShows[0]!;
   fullTv.posterPath ??= b.image('poster', fullTv.name, 15);
   fullTv.backdropPath ??= b.image('backdrop', fullTv.name, 15);
@@ -783,8 +859,8 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   fullTv.voteCount = 5120;
   fullTv.videos = b.videos(fullTv.name, 3, today);
   fullTv.createdBy = [{ personId: personIds[5]!, creditId: b.hex(24) }];
-  fullTv.cast = castFor(12);
-  fullTv.crew = crewFor(4);
+  fullTv.cast = credits.cast(12);
+  fullTv.crew = credits.crew(4);
   // First season's second episode has neither picture nor overview.
   const bareEpisode = fullTv.seasons[0]?.episodes[1];
   if (bareEpisode) Object.assign(bareEpisode, { stillPath: null, overview: '' });
@@ -805,15 +881,24 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     voteCount: 0,
     intVote: true,
   } satisfies Partial<TvRec>);
+  return { fullTv, bareTv };
+}
+
+function linkRelatedTv(b: Builder, tvShows: TvRec[], fullTv: TvRec, bareTv: TvRec): void {
+  const tvIds = tvShows.map((t) => t.id);
   for (const t of tvShows) {
     if (t === bareTv) continue;
     const others = tvIds.filter((x) => x !== t.id && x !== bareTv.id);
     t.recommendations = t === fullTv ? b.some(others, 26, 26) : b.chance(0.15) ? [] : b.some(others, 2, 20);
     t.similar = t === fullTv ? b.some(others, 24, 24) : b.chance(0.2) ? [] : b.some(others, 0, 20);
   }
+}
 
-  // Person traits the tests rely on: [0] no biography, [1] no department nor picture,
-  // [2] credits in both a movie and a show, [3] several crew jobs on the full movie.
+/**
+ * Person traits the tests rely on: [0] no biography, [1] no department nor picture,
+ * [2] credits in both a movie and a show, [3] several crew jobs on the full movie.
+ */
+function givePeopleTraits(b: Builder, people: PersonRec[], full: MovieRec, fullTv: TvRec): void {
   const p = (i: number) => people[i]!;
   p(0).biography = '';
   p(1).knownForDepartment = null;
@@ -837,8 +922,15 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   );
   const emptyCharacter = full.cast[3];
   if (emptyCharacter) emptyCharacter.character = '';
+}
 
-  // Credits, both ways.
+/** Each person lists exactly the credits the titles give them; people seen only behind the camera get their department. */
+function linkCredits(
+  b: Builder,
+  people: PersonRec[],
+  movies: MovieRec[],
+  tvShows: TvRec[],
+): Map<number, PersonRec> {
   const personById = new Map(people.map((x) => [x.id, x]));
   for (const m of movies) {
     for (const credit of m.cast) personById.get(credit.personId)!.movieCast.push({ movieId: m.id, credit });
@@ -865,22 +957,89 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     else if (person.movieCast.length + person.tvCast.length === 0)
       person.knownForDepartment = b.pick(DEPARTMENTS);
   }
+  return personById;
+}
 
-  const idsBy = <T extends { id: number }>(
-    items: T[],
-    score: (x: T) => number,
-    keep: (x: T) => boolean = () => true,
-  ) =>
-    items
-      .filter(keep)
-      .sort((x, y) => score(y) - score(x) || x.id - y.id)
-      .map((x) => x.id);
+function idsBy<T extends { id: number }>(
+  items: T[],
+  score: (x: T) => number,
+  keep: (x: T) => boolean = () => true,
+): number[] {
+  return items
+    .filter(keep)
+    .sort((x, y) => score(y) - score(x) || x.id - y.id)
+    .map((x) => x.id);
+}
 
-  const nowPlaying = { minimum: addDays(today, -44), maximum: today };
-  const upcomingDates = { minimum: addDays(today, -30), maximum: addDays(today, 120) };
-  const upcoming = movies.slice(upcomingStart);
+function rankLists(
+  movies: MovieRec[],
+  tvShows: TvRec[],
+  people: PersonRec[],
+  dates: Catalogue['dates'],
+): Catalogue['lists'] {
+  const { nowPlaying } = dates;
+  const upcoming = movies.slice(MOVIE_COUNT - UPCOMING_COUNT);
   const airingToday = tvShows.filter((t, i) => t.inProduction && i % 2 === 0);
+  return {
+    popularMovies: idsBy(movies, (m) => m.popularity),
+    topRatedMovies: idsBy(
+      movies,
+      (m) => m.voteAverage,
+      (m) => m.voteCount >= 200,
+    ),
+    nowPlayingMovies: idsBy(
+      movies,
+      (m) => m.popularity,
+      (m) => m.releaseDate >= nowPlaying.minimum && m.releaseDate <= nowPlaying.maximum,
+    ),
+    // TMDB orders these by popularity, not by date: the app has to filter and refill.
+    upcomingMovies: idsBy(upcoming, (m) => m.popularity),
+    trendingMovies: idsBy(movies, (m) => m.trendScore),
+    popularTv: idsBy(tvShows, (t) => t.popularity),
+    topRatedTv: idsBy(
+      tvShows,
+      (t) => t.voteAverage,
+      (t) => t.voteCount >= 200,
+    ),
+    airingTodayTv: idsBy(airingToday, (t) => t.popularity),
+    onTheAirTv: idsBy(
+      tvShows,
+      (t) => t.popularity,
+      (t) => t.inProduction,
+    ),
+    trendingTv: idsBy(tvShows, (t) => t.trendScore),
+    popularPeople: idsBy(people, (x) => x.popularity),
+    trendingPeople: idsBy(people, (x) => x.trendScore),
+  };
+}
 
+export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date()): Catalogue {
+  const b = new Builder(seed);
+  const today = isoDate(now);
+
+  const companies = buildCompanies(b);
+  const networks = buildNetworks(b);
+  // People first: titles pick their credits from them.
+  const people = buildPeople(b, today);
+  const personIds = people.map((p) => p.id);
+  const credits = creditsFrom(b, personIds);
+
+  const movies = buildMovies(b, today, credits, companies);
+  const { full, bare } = shapeMovieExtremes(b, movies, credits, companies, today);
+  linkRelatedMovies(b, movies, full, bare);
+  const collections = buildCollections(b, movies, full, bare);
+
+  const tvShows = buildTvShows(b, today, credits, { personIds, companies, networks });
+  const { fullTv, bareTv } = shapeTvExtremes(b, tvShows, credits, personIds, today);
+  linkRelatedTv(b, tvShows, fullTv, bareTv);
+
+  givePeopleTraits(b, people, full, fullTv);
+  const personById = linkCredits(b, people, movies, tvShows);
+
+  const dates = {
+    nowPlaying: { minimum: addDays(today, -44), maximum: today },
+    upcoming: { minimum: addDays(today, -30), maximum: addDays(today, 120) },
+  };
   return {
     seed,
     today,
@@ -898,37 +1057,7 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
     networkById: new Map(networks.map((x) => [x.id, x])),
     images: b.images,
     videoKeys: b.videoKeys,
-    lists: {
-      popularMovies: idsBy(movies, (m) => m.popularity),
-      topRatedMovies: idsBy(
-        movies,
-        (m) => m.voteAverage,
-        (m) => m.voteCount >= 200,
-      ),
-      nowPlayingMovies: idsBy(
-        movies,
-        (m) => m.popularity,
-        (m) => m.releaseDate >= nowPlaying.minimum && m.releaseDate <= nowPlaying.maximum,
-      ),
-      // TMDB orders these by popularity, not by date: the app has to filter and refill.
-      upcomingMovies: idsBy(upcoming, (m) => m.popularity),
-      trendingMovies: idsBy(movies, (m) => m.trendScore),
-      popularTv: idsBy(tvShows, (t) => t.popularity),
-      topRatedTv: idsBy(
-        tvShows,
-        (t) => t.voteAverage,
-        (t) => t.voteCount >= 200,
-      ),
-      airingTodayTv: idsBy(airingToday, (t) => t.popularity),
-      onTheAirTv: idsBy(
-        tvShows,
-        (t) => t.popularity,
-        (t) => t.inProduction,
-      ),
-      trendingTv: idsBy(tvShows, (t) => t.trendScore),
-      popularPeople: idsBy(people, (x) => x.popularity),
-      trendingPeople: idsBy(people, (x) => x.trendScore),
-    },
-    dates: { nowPlaying, upcoming: upcomingDates },
+    lists: rankLists(movies, tvShows, people, dates),
+    dates,
   };
 }

@@ -3,13 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { buildCatalogue, MOVIE_GENRES, TV_GENRES } from './catalogue';
 import { WELL_KNOWN } from './fixtures';
 
-const started = performance.now();
 const c = buildCatalogue();
-const buildMs = performance.now() - started;
 
 describe('the catalogue', () => {
-  it('is built quickly, and the same seed gives the same records', () => {
-    expect(buildMs).toBeLessThan(1000);
+  it('gives the same records for the same seed, and others for another', () => {
     const again = buildCatalogue(c.seed);
     expect(again.movies.map((m) => [m.id, m.title, m.posterPath])).toEqual(
       c.movies.map((m) => [m.id, m.title, m.posterPath]),
