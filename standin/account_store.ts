@@ -1,6 +1,8 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 
+import type { WriteStatus } from './tmdb_errors';
+
 export type MediaKind = 'movie' | 'tv';
 export type ListKind = 'favorite' | 'watchlist' | 'rated';
 
@@ -206,10 +208,10 @@ export class AccountStore {
     mediaId: number,
     on: boolean,
     value?: number,
-  ): 1 | 12 | 13 {
+  ): WriteStatus {
     const entries = this.listsOf(accountId)[list][kind];
     const index = entries.findIndex((e) => e.id === mediaId);
-    let code: 1 | 12 | 13;
+    let code: WriteStatus;
     if (!on) {
       if (index >= 0) entries.splice(index, 1);
       code = 13;

@@ -17,7 +17,7 @@ import {
   videosJson,
 } from './shapes';
 import { TAG_HEADER } from './controls';
-import { JSON_TYPE, sendError, sendJson, sendStatus } from './tmdb_errors';
+import { JSON_TYPE, sendError, sendJson, sendWriteStatus } from './tmdb_errors';
 import { MOVIE_GENRES, TV_GENRES } from './catalogue';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -126,7 +126,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   ): FastifyReply {
     const raw = queryFrom(request).page;
     const n = raw === undefined || raw === '' ? 1 : /^\d+$/.test(raw) ? Number(raw) : NaN;
-    if (!(n >= 1 && n <= MAX_PAGE)) return sendError(reply, 22);
+    if (!(n >= 1 && n <= MAX_PAGE)) return sendError(reply, 'invalidPage');
     const { overlap, shrinkBy } = controls.quirksFor(pathOf(request.url), tagOf(request));
     const realPages = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
     const totalPages = Math.max(1, realPages - shrinkBy);
@@ -211,7 +211,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     '/3/trending/:kind/:window',
     async (request, reply) => {
       const { kind, window } = request.params;
-      if (window !== 'day' && window !== 'week') return sendError(reply, 34);
+      if (window !== 'day' && window !== 'week') return sendError(reply, 'notFound');
       switch (kind) {
         case 'movie':
           return page(request, reply, trendingMovies, movieAsMedia);
@@ -224,91 +224,81 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
             'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true),
           );
         default:
-          return sendError(reply, 34);
+          return sendError(reply, 'notFound');
       }
     },
   );
 
-  // Movies.
-  app.get<{ Params: { id: string } }>('/3/movie/:id', async (request, reply) => {
-    const m = c.movieById.get(idParam(request.params.id) ?? -1);
-    if (!m) return sendError(reply, 34);
-    const want = appends(request);
-    const body = cached(`movie/${m.id}/${[...want].sort().join(',')}`, () => ({
-      ...movieDetails(c, m),
-      ...(want.has('credits') ? { credits: creditsJson(c, m, true) } : {}),
-      ...(want.has('images') ? { images: imagesJson(m) } : {}),
-      ...(want.has('videos') ? { videos: videosJson(m) } : {}),
-      ...(want.has('recommendations')
-        ? { recommendations: firstPage(movies(m.recommendations), movieAsMedia) }
-        : {}),
-      ...(want.has('similar') ? { similar: firstPage(movies(m.similar), movieAsItem) } : {}),
-    }))!;
-    return sendText(reply, body);
+  // Movie and TV details share their paths, appended parts and sub-resources.
+  interface MediaKindRoutes<T extends MovieRec | TvRec> {
+    byId: ReadonlyMap<number, T>;
+    details: (x: T) => Obj;
+    list: (ids: number[]) => T[];
+    asItem: (x: T) => Obj;
+    asMedia: (x: T) => Obj;
+  }
+  function registerMediaRoutes<T extends MovieRec | TvRec>(
+    kind: MediaKind,
+    routes: MediaKindRoutes<T>,
+  ): void {
+    const isMovie = kind === 'movie';
+    const find = (id: string) => routes.byId.get(idParam(id) ?? -1);
+    app.get<{ Params: { id: string } }>(`/3/${kind}/:id`, async (request, reply) => {
+      const x = find(request.params.id);
+      if (!x) return sendError(reply, 'notFound');
+      const want = appends(request);
+      const body = cached(`${kind}/${x.id}/${[...want].sort().join(',')}`, () => ({
+        ...routes.details(x),
+        ...(want.has('credits') ? { credits: creditsJson(c, x, isMovie) } : {}),
+        ...(want.has('images') ? { images: imagesJson(x) } : {}),
+        ...(want.has('videos') ? { videos: videosJson(x) } : {}),
+        ...(want.has('recommendations')
+          ? { recommendations: firstPage(routes.list(x.recommendations), routes.asMedia) }
+          : {}),
+        ...(want.has('similar') ? { similar: firstPage(routes.list(x.similar), routes.asItem) } : {}),
+      }))!;
+      return sendText(reply, body);
+    });
+    app.get<{ Params: { id: string; sub: string } }>(`/3/${kind}/:id/:sub`, async (request, reply) => {
+      const x = find(request.params.id);
+      if (!x) return sendError(reply, 'notFound');
+      switch (request.params.sub) {
+        case 'recommendations':
+          return page(request, reply, routes.list(x.recommendations), routes.asMedia);
+        case 'similar':
+          return page(request, reply, routes.list(x.similar), routes.asItem);
+        case 'credits':
+          return sendJson(reply, 200, { id: x.id, ...creditsJson(c, x, isMovie) });
+        case 'videos':
+          return sendJson(reply, 200, { id: x.id, ...videosJson(x) });
+        case 'images':
+          return sendJson(reply, 200, { id: x.id, ...imagesJson(x) });
+        case 'account_states':
+          return accountStates(request, reply, kind, x.id);
+        default:
+          return sendError(reply, 'notFound');
+      }
+    });
+  }
+  registerMediaRoutes('movie', {
+    byId: c.movieById,
+    details: (m) => movieDetails(c, m),
+    list: movies,
+    asItem: movieAsItem,
+    asMedia: movieAsMedia,
   });
-  app.get<{ Params: { id: string; sub: string } }>('/3/movie/:id/:sub', async (request, reply) => {
-    const m = c.movieById.get(idParam(request.params.id) ?? -1);
-    if (!m) return sendError(reply, 34);
-    switch (request.params.sub) {
-      case 'recommendations':
-        return page(request, reply, movies(m.recommendations), movieAsMedia);
-      case 'similar':
-        return page(request, reply, movies(m.similar), movieAsItem);
-      case 'credits':
-        return sendJson(reply, 200, { id: m.id, ...creditsJson(c, m, true) });
-      case 'videos':
-        return sendJson(reply, 200, { id: m.id, ...videosJson(m) });
-      case 'images':
-        return sendJson(reply, 200, { id: m.id, ...imagesJson(m) });
-      case 'account_states':
-        return accountStates(request, reply, 'movie', m.id);
-      default:
-        return sendError(reply, 34);
-    }
-  });
-
-  // TV shows.
-  app.get<{ Params: { id: string } }>('/3/tv/:id', async (request, reply) => {
-    const t = c.tvById.get(idParam(request.params.id) ?? -1);
-    if (!t) return sendError(reply, 34);
-    const want = appends(request);
-    const body = cached(`tv/${t.id}/${[...want].sort().join(',')}`, () => ({
-      ...tvDetails(c, t),
-      ...(want.has('credits') ? { credits: creditsJson(c, t, false) } : {}),
-      ...(want.has('images') ? { images: imagesJson(t) } : {}),
-      ...(want.has('videos') ? { videos: videosJson(t) } : {}),
-      ...(want.has('recommendations')
-        ? { recommendations: firstPage(shows(t.recommendations), tvAsMedia) }
-        : {}),
-      ...(want.has('similar') ? { similar: firstPage(shows(t.similar), tvAsItem) } : {}),
-    }))!;
-    return sendText(reply, body);
-  });
-  app.get<{ Params: { id: string; sub: string } }>('/3/tv/:id/:sub', async (request, reply) => {
-    const t = c.tvById.get(idParam(request.params.id) ?? -1);
-    if (!t) return sendError(reply, 34);
-    switch (request.params.sub) {
-      case 'recommendations':
-        return page(request, reply, shows(t.recommendations), tvAsMedia);
-      case 'similar':
-        return page(request, reply, shows(t.similar), tvAsItem);
-      case 'credits':
-        return sendJson(reply, 200, { id: t.id, ...creditsJson(c, t, false) });
-      case 'videos':
-        return sendJson(reply, 200, { id: t.id, ...videosJson(t) });
-      case 'images':
-        return sendJson(reply, 200, { id: t.id, ...imagesJson(t) });
-      case 'account_states':
-        return accountStates(request, reply, 'tv', t.id);
-      default:
-        return sendError(reply, 34);
-    }
+  registerMediaRoutes('tv', {
+    byId: c.tvById,
+    details: (t) => tvDetails(c, t),
+    list: shows,
+    asItem: tvAsItem,
+    asMedia: tvAsMedia,
   });
   app.get<{ Params: { id: string; n: string } }>('/3/tv/:id/season/:n', async (request, reply) => {
     const t = c.tvById.get(idParam(request.params.id) ?? -1);
     const n = idParam(request.params.n);
     const s = t?.seasons.find((x) => x.seasonNumber === n);
-    if (!t || !s) return sendError(reply, 34);
+    if (!t || !s) return sendError(reply, 'notFound');
     return sendText(
       reply,
       cached(`season/${t.id}/${s.seasonNumber}`, () => seasonDetails(c, t, s))!,
@@ -318,13 +308,13 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   app.get<{ Params: { id: string } }>('/3/collection/:id', async (request, reply) => {
     const id = idParam(request.params.id);
     const body = id === undefined ? undefined : cached(`collection/${id}`, () => collectionDetails(c, id));
-    return body ? sendText(reply, body) : sendError(reply, 34);
+    return body ? sendText(reply, body) : sendError(reply, 'notFound');
   });
 
   // People.
   app.get<{ Params: { id: string } }>('/3/person/:id', async (request, reply) => {
     const p = c.personById.get(idParam(request.params.id) ?? -1);
-    if (!p) return sendError(reply, 34);
+    if (!p) return sendError(reply, 'notFound');
     const want = appends(request);
     const body = cached(`person/${p.id}/${[...want].sort().join(',')}`, () => ({
       ...personDetails(p),
@@ -342,11 +332,11 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   });
   app.get<{ Params: { id: string; sub: string } }>('/3/person/:id/:sub', async (request, reply) => {
     const p = c.personById.get(idParam(request.params.id) ?? -1);
-    if (!p) return sendError(reply, 34);
+    if (!p) return sendError(reply, 'notFound');
     if (request.params.sub === 'movie_credits')
       return sendJson(reply, 200, { ...movieCredits(c, p), id: p.id });
     if (request.params.sub === 'tv_credits') return sendJson(reply, 200, { ...tvCredits(c, p), id: p.id });
-    return sendError(reply, 34);
+    return sendError(reply, 'notFound');
   });
 
   // Search.
@@ -369,7 +359,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
         return page(request, reply, all, mediaJson);
       }
       default:
-        return sendError(reply, 34);
+        return sendError(reply, 'notFound');
     }
   });
 
@@ -403,13 +393,14 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   });
   app.post('/3/authentication/token/validate_with_login', async (request, reply) => {
     const body = parseBody(request);
-    if (!body) return sendError(reply, 5);
+    if (!body) return sendError(reply, 'invalidParameters');
     const { username, password, request_token: token } = body;
     if (typeof username !== 'string' || typeof password !== 'string' || username === '' || password === '')
-      return sendError(reply, 26);
-    if (typeof token !== 'string') return sendError(reply, 33);
+      return sendError(reply, 'credentialsMissing');
+    if (typeof token !== 'string') return sendError(reply, 'invalidRequestToken');
     const result = store.validateWithLogin(token, username, password);
-    if (!result.ok) return sendError(reply, result.reason === 'token' ? 33 : 30);
+    if (!result.ok)
+      return sendError(reply, result.reason === 'token' ? 'invalidRequestToken' : 'invalidLogin');
     return sendJson(reply, 200, {
       success: true,
       expires_at: expiresText(result.expiresAt),
@@ -418,16 +409,18 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   });
   app.post('/3/authentication/session/new', async (request, reply) => {
     const body = parseBody(request);
-    if (!body) return sendError(reply, 5);
-    if (typeof body.request_token !== 'string') return sendError(reply, 33);
+    if (!body) return sendError(reply, 'invalidParameters');
+    if (typeof body.request_token !== 'string') return sendError(reply, 'invalidRequestToken');
     const result = store.createSession(body.request_token);
-    if (!result.ok) return sendError(reply, result.reason === 'token' ? 33 : 17);
+    if (!result.ok)
+      return sendError(reply, result.reason === 'token' ? 'invalidRequestToken' : 'sessionDenied');
     return sendJson(reply, 200, { success: true, session_id: result.sessionId });
   });
   app.delete('/3/authentication/session', async (request, reply) => {
     const body = parseBody(request);
     const sessionId = body?.session_id;
-    if (typeof sessionId !== 'string' || !store.deleteSession(sessionId)) return sendError(reply, 6);
+    if (typeof sessionId !== 'string' || !store.deleteSession(sessionId))
+      return sendError(reply, 'invalidId');
     return sendJson(reply, 200, { success: true });
   });
 
@@ -456,11 +449,11 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   }
   app.get('/3/account', async (request, reply) => {
     const account = sessionAccount(request);
-    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 3);
+    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 'authenticationFailed');
   });
   app.get<{ Params: { accountId: string } }>('/3/account/:accountId', async (request, reply) => {
     const account = pathAccount(request);
-    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 3);
+    return account ? sendJson(reply, 200, accountJson(account)) : sendError(reply, 'authenticationFailed');
   });
 
   function accountStates(
@@ -470,7 +463,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     id: number,
   ): FastifyReply {
     const account = sessionAccount(request);
-    if (!account) return sendError(reply, 3);
+    if (!account) return sendError(reply, 'authenticationFailed');
     const s = store.states(account.id, kind, id);
     return sendJson(reply, 200, {
       id,
@@ -484,31 +477,31 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   for (const list of ['favorite', 'watchlist'] as const) {
     app.post<{ Params: { accountId: string } }>(`/3/account/:accountId/${list}`, async (request, reply) => {
       const account = pathAccount(request);
-      if (!account) return sendError(reply, 3);
+      if (!account) return sendError(reply, 'authenticationFailed');
       const body = parseBody(request);
       const kind = body?.media_type;
       const mediaId = body?.media_id;
       const on = body?.[list];
       if ((kind !== 'movie' && kind !== 'tv') || !Number.isSafeInteger(mediaId) || typeof on !== 'boolean')
-        return sendError(reply, 5);
-      if (!exists(kind, mediaId as number)) return sendError(reply, 34);
-      return sendStatus(reply, store.setEntry(account.id, list, kind, mediaId as number, on));
+        return sendError(reply, 'invalidParameters');
+      if (!exists(kind, mediaId as number)) return sendError(reply, 'notFound');
+      return sendWriteStatus(reply, store.setEntry(account.id, list, kind, mediaId as number, on));
     });
   }
   for (const kind of ['movie', 'tv'] as const) {
     const rating = async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
       const account = sessionAccount(request);
-      if (!account) return sendError(reply, 3);
+      if (!account) return sendError(reply, 'authenticationFailed');
       const id = idParam(request.params.id);
-      if (id === undefined || !exists(kind, id)) return sendError(reply, 34);
+      if (id === undefined || !exists(kind, id)) return sendError(reply, 'notFound');
       if (request.method === 'DELETE')
-        return sendStatus(reply, store.setEntry(account.id, 'rated', kind, id, false));
+        return sendWriteStatus(reply, store.setEntry(account.id, 'rated', kind, id, false));
       const value = parseBody(request)?.value;
-      if (typeof value !== 'number' || !Number.isFinite(value)) return sendError(reply, 5);
-      if (value < 0.5) return sendError(reply, 18);
-      if (value > 10) return sendError(reply, 19);
-      if (!Number.isInteger(value * 2)) return sendError(reply, 20);
-      return sendStatus(reply, store.setEntry(account.id, 'rated', kind, id, true, value));
+      if (typeof value !== 'number' || !Number.isFinite(value)) return sendError(reply, 'invalidParameters');
+      if (value < 0.5) return sendError(reply, 'valueTooLow');
+      if (value > 10) return sendError(reply, 'valueTooHigh');
+      if (!Number.isInteger(value * 2)) return sendError(reply, 'valueInvalid');
+      return sendWriteStatus(reply, store.setEntry(account.id, 'rated', kind, id, true, value));
     };
     app.post(`/3/${kind}/:id/rating`, rating);
     app.delete(`/3/${kind}/:id/rating`, rating);
@@ -519,11 +512,12 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
       `/3/account/:accountId/${list}/:kind`,
       async (request, reply) => {
         const kind = listKinds[request.params.kind];
-        if (!kind) return sendError(reply, 34);
+        if (!kind) return sendError(reply, 'notFound');
         const account = pathAccount(request);
-        if (!account) return sendError(reply, 3);
+        if (!account) return sendError(reply, 'authenticationFailed');
         const sortBy = queryFrom(request).sort_by ?? 'created_at.asc';
-        if (sortBy !== 'created_at.asc' && sortBy !== 'created_at.desc') return sendError(reply, 5);
+        if (sortBy !== 'created_at.asc' && sortBy !== 'created_at.desc')
+          return sendError(reply, 'invalidParameters');
         const entries = store.entries(account.id, list, kind, sortBy === 'created_at.asc' ? 'asc' : 'desc');
         const withRating = (item: Obj, value: number | undefined) =>
           list === 'rated' && value !== undefined ? { ...item, rating: real(value) } : item;

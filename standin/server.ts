@@ -12,7 +12,7 @@ import { Controls, TAG_HEADER, loggableHeaders, queryOf, validateFaultRule } fro
 import { registerImageRoutes } from './images';
 import { writeJson } from './json_writer';
 import { pathOf, registerApiRoutes } from './routes';
-import { defaultFaultBody, JSON_TYPE, sendError, sendJson } from './tmdb_errors';
+import { defaultFaultBody, errorBody, JSON_TYPE, sendError, sendJson } from './tmdb_errors';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -216,7 +216,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     const rule = controls.takeFault(request.method, path, tag);
     if (rule && (await applyFault(rule, request, reply))) return reply;
-    if (path.startsWith('/3/') && query.api_key !== apiKey) return sendError(reply, 7);
+    if (path.startsWith('/3/') && query.api_key !== apiKey) return sendError(reply, 'invalidApiKey');
   });
 
   registerApiRoutes(app, { catalogue, store, controls });
@@ -231,7 +231,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
-    if (path.startsWith('/3/')) return sendError(reply, 34);
+    if (path.startsWith('/3/')) return sendError(reply, 'notFound');
     // The app is one page: any other page address gets it.
     const isPage =
       request.method === 'GET' &&
@@ -244,14 +244,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.setErrorHandler(async (error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     if (status >= 500) console.error(error);
-    return sendJson(reply, status, {
-      status_code: status >= 500 ? 11 : 5,
-      status_message:
-        status >= 500
-          ? 'Internal error: Something went wrong, contact TMDB.'
-          : 'Invalid parameters: Your request parameters are incorrect.',
-      success: false,
-    });
+    return sendJson(reply, status, errorBody(status >= 500 ? 'internalError' : 'invalidParameters'));
   });
 
   await app.listen({ port: options.port ?? 0, host });
