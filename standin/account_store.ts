@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
 import type { WriteStatus } from './tmdb_errors';
 
@@ -85,6 +86,7 @@ export class AccountStore {
     this.reset(false);
     const file = options.stateFile;
     if (!file) return;
+    removeStaleTempFiles(file);
     if (existsSync(file)) {
       this.load(file);
       return;
@@ -95,6 +97,10 @@ export class AccountStore {
     } catch (error) {
       throw new StateFileError(`Cannot write the state file ${file}: ${(error as Error).message}`);
     }
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   /** Back to the demo user alone, with no tokens, sessions or list entries. */
@@ -287,6 +293,34 @@ export class AccountStore {
     for (const u of state.users) if (u.username !== this.options.demoUser) this.users.set(u.username, u);
     for (const s of state.sessions) this.sessions.set(s.hash, s.accountId);
     for (const [id, lists] of Object.entries(state.lists)) this.lists.set(Number(id), lists);
+  }
+}
+
+function isRunning(pid: number): boolean {
+  if (pid === process.pid) return false; // this process has not written yet
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: alive, under another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Removes what an interrupted write left beside the state file; a running stand-in's temp file stays. */
+function removeStaleTempFiles(file: string): void {
+  const dir = dirname(file);
+  const prefix = `${basename(file)}.`;
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return; // a missing folder fails the first write, with its own message
+  }
+  for (const name of names) {
+    if (!name.startsWith(prefix)) continue;
+    const pid = /^(\d{1,10})\.tmp$/.exec(name.slice(prefix.length))?.[1];
+    if (pid !== undefined && !isRunning(Number(pid))) rmSync(join(dir, name), { force: true });
   }
 }
 

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { startStandin } from './server';
@@ -138,6 +140,80 @@ describe('request log', () => {
   });
 });
 
+describe('request log redaction', () => {
+  const api = (path: string, query: Record<string, string> = {}) =>
+    `${standin.apiBaseUrl}${path}?${new URLSearchParams({ api_key: standin.apiKey, ...query })}`;
+  const send = async (method: string, url: string, body: unknown) =>
+    (
+      await fetch(url, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      })
+    ).json();
+
+  it('keeps no key, token, session id or password of a sign-in in clear, in process or over HTTP', async () => {
+    const password = 'pw-7f3c "quoted" \\ secret';
+    standin.controls.addUser('redact.me', password);
+    const { request_token: token } = await (await fetch(api('authentication/token/new'))).json();
+    await send('POST', api('authentication/token/validate_with_login'), {
+      username: 'redact.me',
+      password,
+      request_token: token,
+    });
+    const { session_id: sessionId } = await send('POST', api('authentication/session/new'), {
+      request_token: token,
+    });
+    expect((await fetch(api('account', { session_id: sessionId, language: 'en-US' }))).status).toBe(200);
+    await send('DELETE', api('authentication/session'), { session_id: sessionId });
+
+    const over = await (await fetch(`${standin.origin}/__standin/requests`)).text();
+    for (const secret of [standin.apiKey, token, sessionId, JSON.stringify(password).slice(1, -1)])
+      expect([secret, over.includes(secret)]).toEqual([secret, false]);
+
+    const r = standin.controls.redacted;
+    const log = standin.controls.requests();
+    expect(log.map((e) => [e.path, e.query, e.body === '' ? '' : JSON.parse(e.body)])).toEqual([
+      ['/3/authentication/token/new', { api_key: r(standin.apiKey) }, ''],
+      [
+        '/3/authentication/token/validate_with_login',
+        { api_key: r(standin.apiKey) },
+        { username: 'redact.me', password: r(password), request_token: r(token) },
+      ],
+      ['/3/authentication/session/new', { api_key: r(standin.apiKey) }, { request_token: r(token) }],
+      ['/3/account', { api_key: r(standin.apiKey), session_id: r(sessionId), language: 'en-US' }, ''],
+      ['/3/authentication/session', { api_key: r(standin.apiKey) }, { session_id: r(sessionId) }],
+    ]);
+    expect(r(sessionId)).not.toBe(r(token));
+  });
+
+  it.each([
+    {
+      name: 'a body without credentials stays as sent',
+      body: '{"value":8.0}',
+      logged: () => '{"value":8.0}',
+    },
+    {
+      name: 'a credential deep in a body is fingerprinted',
+      body: '{"a":[{"password":"deep-secret"}],"n":1}',
+      logged: () => JSON.stringify({ a: [{ password: standin.controls.redacted('deep-secret') }], n: 1 }),
+    },
+    {
+      name: 'a broken body that names a credential is fingerprinted whole',
+      body: '{"password":"cut-secret',
+      logged: () => standin.controls.redacted('{"password":"cut-secret'),
+    },
+    { name: 'a broken body without one stays as sent', body: '{"value":', logged: () => '{"value":' },
+  ] satisfies { name: string; body: string; logged: () => string }[])('$name', async ({ body, logged }) => {
+    await fetch(`${standin.apiBaseUrl}movie/11/rating`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(standin.controls.requests().map((e) => e.body)).toEqual([logged()]);
+  });
+});
+
 describe('list quirks', () => {
   it('overlap makes each next page start with the last item of the one before', async () => {
     const before = await Promise.all([1, 2].map(async (n) => (await (await popular(n)).json()).results));
@@ -198,5 +274,57 @@ describe('controls over HTTP', () => {
   it('refuses a call made from a web page of another origin', async () => {
     const response = await control('POST', 'reset', undefined, { origin: 'http://evil.example' });
     expect(response.status).toBe(403);
+  });
+
+  // fetch will not send another Host, so these go through node:http.
+  const statusOf = (url: string, headers: Record<string, string>) =>
+    new Promise<number>((done, fail) => {
+      httpRequest(url, { headers }, (response) => {
+        response.resume();
+        done(response.statusCode ?? 0);
+      })
+        .on('error', fail)
+        .end();
+    });
+  const port = () => new URL(standin.origin).port;
+
+  it.each([
+    { name: 'a loopback address', host: '127.0.0.1:P', status: 200 },
+    { name: 'localhost, from its own page', host: 'localhost:P', origin: 'http://localhost:P', status: 200 },
+    {
+      name: 'IPv6 loopback, from a page of another loopback name',
+      host: '[::1]:P',
+      origin: 'http://127.0.0.1:P',
+      status: 200,
+    },
+    { name: 'another host name that resolves here', host: 'rebound.example:P', status: 403 },
+    {
+      name: 'another host name, from its own page',
+      host: 'rebound.example:P',
+      origin: 'http://rebound.example:P',
+      status: 403,
+    },
+    { name: 'a name that only starts like loopback', host: '127.0.0.1.rebound.example:P', status: 403 },
+    {
+      name: 'a loopback page on another port',
+      host: '127.0.0.1:P',
+      origin: 'http://127.0.0.1:1',
+      status: 403,
+    },
+    { name: 'a page of no origin', host: '127.0.0.1:P', origin: 'null', status: 403 },
+    { name: 'an https page', host: '127.0.0.1:P', origin: 'https://127.0.0.1:P', status: 403 },
+  ] satisfies { name: string; host: string; origin?: string; status: number }[])(
+    'controls named by $name answer $status',
+    async ({ host, origin, status }) => {
+      const headers: Record<string, string> = { host: host.replace('P', port()) };
+      if (origin !== undefined) headers.origin = origin.replace('P', port());
+      expect(await statusOf(`${standin.origin}/__standin/requests`, headers)).toBe(status);
+    },
+  );
+
+  it('the API itself answers any host, as TMDB does', async () => {
+    const headers = { host: 'rebound.example', origin: 'http://rebound.example' };
+    const status = await statusOf(`${standin.apiBaseUrl}genre/movie/list?api_key=${standin.apiKey}`, headers);
+    expect(status).toBe(200);
   });
 });

@@ -1,3 +1,5 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 export interface FaultRule {
   method?: string;
   /** Pattern on the path without query: exact text, or with * wildcards (`/3/movie/*`). */
@@ -46,6 +48,10 @@ export interface StandinControls {
   setQuirk(quirk: ListQuirk): void;
   clearQuirks(): void;
   addUser(username: string, password: string): void;
+  /** What the log shows in place of a credential: the same value always gives the same text. */
+  redacted(secret: string): string;
+  /** Sessions the accounts hold now. */
+  activeSessions(): number;
 }
 
 export const TAG_HEADER = 'x-standin-tag';
@@ -53,6 +59,10 @@ export const TAG_HEADER = 'x-standin-tag';
 const LOG_LIMIT = 10_000;
 // Secrets a request may carry in a header stay out of the log.
 const UNLOGGED_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+// Credentials in a query or a JSON body are logged as a keyed fingerprint: tests can tell which value was
+// sent, and the log, read over HTTP or printed in a failure, gives none of them away.
+const SECRET_FIELDS = new Set(['api_key', 'session_id', 'request_token', 'password']);
+const SECRET_NAMED = /api_key|session_id|request_token|password/i;
 
 function patternToRegExp(pattern: string): RegExp {
   const escaped = pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
@@ -109,6 +119,12 @@ export class Controls {
   private log: LoggedRequest[] = [];
   private quirks: StoredQuirk[] = [];
   private nextId = 1;
+  // Lives as long as the process: fingerprints cannot be checked against guesses outside it.
+  private readonly redactionKey = randomBytes(32);
+
+  redacted(secret: string): string {
+    return `redacted:${createHmac('sha256', this.redactionKey).update(secret).digest('hex').slice(0, 16)}`;
+  }
 
   addFault(rule: FaultRule): string {
     const id = `fault-${this.nextId++}`;
@@ -135,8 +151,41 @@ export class Controls {
   }
 
   record(entry: LoggedRequest): void {
-    this.log.push(entry);
+    this.log.push({ ...entry, query: this.redactQuery(entry.query), body: this.redactBody(entry.body) });
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  private redactQuery(query: Record<string, string>): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [key, value] of Object.entries(query))
+      out[key] = SECRET_FIELDS.has(key) ? this.redacted(value) : value;
+    return out;
+  }
+
+  /** A JSON body with its credential fields fingerprinted; any other body that names one, fingerprinted whole. */
+  private redactBody(body: string): string {
+    if (body === '') return body;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return SECRET_NAMED.test(body) ? this.redacted(body) : body;
+    }
+    let found = false;
+    const walk = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(walk);
+      if (typeof value !== 'object' || value === null) return value;
+      return Object.fromEntries(
+        Object.entries(value).map(([key, v]) => {
+          if (!SECRET_FIELDS.has(key)) return [key, walk(v)];
+          found = true;
+          return [key, this.redacted(typeof v === 'string' ? v : JSON.stringify(v))];
+        }),
+      );
+    };
+    const redacted = walk(parsed);
+    // Bodies without credentials stay exactly as sent.
+    return found ? JSON.stringify(redacted) : body;
   }
 
   requests(filter: RequestFilter = {}): LoggedRequest[] {

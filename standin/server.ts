@@ -51,12 +51,45 @@ export interface Standin {
 }
 
 const CONTROL_PREFIX = '/__standin/';
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const PREFLIGHT_MAX_AGE = '86400';
 
 type StandinRequest = FastifyRequest & { standinQuery?: Record<string, string> };
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function isLoopbackName(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+function parsedUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The controls answer only a loopback peer that named a loopback host, from no web page or from one of this
+ * server's own loopback addresses. A page of another site that rebinds its name to 127.0.0.1 still sends that
+ * name in `Host`, so it is refused.
+ */
+function mayUseControls(request: FastifyRequest): boolean {
+  if (!LOOPBACK_PEERS.has(request.socket.remoteAddress ?? '')) return false;
+  const host = request.headers.host;
+  const named = host === undefined ? undefined : parsedUrl(`http://${host}`);
+  if (!named || !isLoopbackName(named.hostname)) return false;
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const page = parsedUrl(origin);
+  return (
+    page !== undefined &&
+    page.protocol === 'http:' &&
+    isLoopbackName(page.hostname) &&
+    (page.port || '80') === String(request.socket.localPort)
+  );
+}
 
 function tagOf(request: FastifyRequest): string | undefined {
   const tag = request.headers[TAG_HEADER];
@@ -181,10 +214,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const path = pathOf(request.url);
     (request as StandinRequest).standinQuery = queryOf(request.url);
     if (path.startsWith(CONTROL_PREFIX)) {
-      // Test controls: loopback only, and never from a web page of another origin.
-      const origin = request.headers.origin;
-      const ownOrigin = `${request.protocol}://${request.host}`;
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? '') || (origin !== undefined && origin !== ownOrigin))
+      if (!mayUseControls(request))
         return reply.code(403).send({ error: 'stand-in controls answer loopback requests only' });
       return;
     }
@@ -266,6 +296,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     setQuirk: (quirk) => controls.setQuirk(quirk),
     clearQuirks: () => controls.clearQuirks(),
     addUser: (username, password) => void store.addUser(username, password),
+    redacted: (secret) => controls.redacted(secret),
+    activeSessions: () => store.sessionCount,
   };
   return {
     origin,

@@ -99,6 +99,27 @@ describe('--state', () => {
     },
   );
 
+  it("removes the temp files of interrupted writes at start, not a running stand-in's nor other files", async () => {
+    const file = join(freshDir(), 'state.json');
+    const running = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)']);
+    try {
+      // Past the kernel's largest pid, so no process has it.
+      const leftovers = ['state.json.999999999.tmp', `state.json.${process.pid}.tmp`];
+      const kept = [
+        `state.json.${running.pid}.tmp`,
+        'state.json.notes',
+        'state.json.12.tmp.bak',
+        'other.json.1.tmp',
+      ];
+      for (const name of [...leftovers, ...kept]) writeFileSync(join(dir, name), '{"version":1,');
+      const standin = await startStandin({ stateFile: file });
+      await standin.close();
+      expect(readdirSync(dir).sort()).toEqual([...kept, 'state.json'].sort());
+    } finally {
+      running.kill();
+    }
+  });
+
   it('a state file in a folder that does not exist stops the start', async () => {
     const file = join(freshDir(), 'missing', 'state.json');
     await expect(startStandin({ stateFile: file })).rejects.toThrow(`Cannot write the state file ${file}`);

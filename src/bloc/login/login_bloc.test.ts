@@ -59,13 +59,17 @@ describe('LoginBloc with LoginRepo', () => {
     }
     const validate = bodyOf('/3/authentication/token/validate_with_login');
     expect(Object.keys(validate)).toEqual(['username', 'password', 'request_token']);
-    expect(validate).toMatchObject({ username: 'quoted.user', password });
+    // The log shows credentials as fingerprints; equal fingerprints mean the password arrived intact.
+    expect(validate).toMatchObject({
+      username: 'quoted.user',
+      password: ctx.standin.controls.redacted(password),
+    });
     expect(Object.keys(bodyOf('/3/authentication/session/new'))).toEqual(['request_token']);
 
     const user = provider.userInfo!;
     expect(saved).toEqual([user]);
     expect(user.username).toBe('quoted.user');
-    expect(user.sessionId).toBe(requests[3]?.query.session_id);
+    expect(ctx.standin.controls.redacted(user.sessionId)).toBe(requests[3]?.query.session_id);
     const account = (await ApiProvider.get(ctx.client, URLS.accountDetails(user.sessionId))) as {
       id: number;
     };
@@ -135,10 +139,7 @@ describe('LoginBloc with LoginRepo', () => {
       const deletion = log().find((r) => r.method === 'DELETE');
       expect(deletion?.path).toBe('/3/authentication/session');
       expect(JSON.parse(deletion?.body ?? '{}')).toEqual({ session_id: sessionId });
-      ctx.standin.controls.clearFaults();
-      await expect(ApiProvider.get(ctx.client, URLS.accountDetails(sessionId!))).rejects.toBeInstanceOf(
-        UnauthorisedException,
-      );
+      expect(ctx.standin.controls.activeSessions()).toBe(0);
     },
   );
 

@@ -137,7 +137,7 @@ describe.each(writes)('$name', ({ bloc: newBloc, event, kind, request, body, don
     expect([sent?.method, sent?.path]).toEqual(request(user));
     expect(sent?.body).toBe(body);
     expect(sent?.headers['content-type']).toMatch(/^application\/json/);
-    expect(sent?.query.session_id).toBe(user.sessionId);
+    expect(sent?.query.session_id).toBe(ctx.standin.controls.redacted(user.sessionId));
     expect(await accountState(kind, (event(user) as { mediaId: number }).mediaId, user)).toMatchObject(after);
   });
 

@@ -156,7 +156,11 @@ describe('FavouriteBloc', () => {
     await stateWhere(half, (s) => s instanceof SeeAllMoviesLoaded);
     const [next] = ctx.standin.controls.requests();
     expect(next?.path).toBe(`/3/account/${user.userId}/favorite/movies`);
-    expect(next?.query).toMatchObject({ page: '2', sort_by: 'created_at.asc', session_id: user.sessionId });
+    expect(next?.query).toMatchObject({
+      page: '2',
+      sort_by: 'created_at.asc',
+      session_id: ctx.standin.controls.redacted(user.sessionId),
+    });
     expect(half.requestNextPage((page) => URLS.favouriteMovies(user, page))).toBe(false);
   });
 
