@@ -1,21 +1,31 @@
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { startStandin } from './server';
+import { appCacheControl, startStandin } from './server';
 
 import type { Standin } from './server';
 
 let dir: string;
 let standin: Standin;
+// Large enough to be worth compressing.
+const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const HASHED = '/assets/index-Dk6VO1_Y.js';
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(
+    join(dir, 'favicon.svg'),
+    `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(2000)}</svg>`,
+  );
   writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
+  writeFileSync(join(dir, HASHED.slice(1)), script);
   standin = await startStandin({ port: 0, appDir: dir });
 });
 afterAll(async () => {
@@ -43,4 +53,77 @@ it.each([
 
 it('refuses to start on a folder without a built app', async () => {
   await expect(startStandin({ port: 0, appDir: join(dir, 'assets') })).rejects.toThrow('index.html');
+});
+
+describe('compression and caching', () => {
+  // Raw bytes and headers: fetch would ask for and undo the compression itself.
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      httpRequest(standin.origin + path.replace('KEY', standin.apiKey), { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+  it.each([
+    { path: HASHED, accept: 'br', encoding: 'br', cache: IMMUTABLE, text: script },
+    { path: HASHED, accept: 'gzip, deflate', encoding: 'gzip', cache: IMMUTABLE, text: script },
+    { path: HASHED, accept: 'gzip;q=0.5, br', encoding: 'br', cache: IMMUTABLE, text: script },
+    { path: HASHED, accept: undefined, encoding: 'none', cache: IMMUTABLE, text: script },
+    { path: '/', accept: 'br, gzip', encoding: 'br', cache: 'no-cache', text: '<title>app</title>' },
+    { path: '/index.html', accept: 'gzip', encoding: 'gzip', cache: 'no-cache', text: '<title>app</title>' },
+    { path: '/movies/11', accept: 'gzip', encoding: 'gzip', cache: 'no-cache', text: '<title>app</title>' },
+    { path: '/favicon.svg', accept: 'br', encoding: 'br', cache: 'no-cache', text: '<svg' },
+    {
+      path: '/assets/main.js',
+      accept: undefined,
+      encoding: 'none',
+      cache: 'no-cache',
+      text: 'console.log(1)',
+    },
+  ] satisfies {
+    path: string;
+    accept: string | undefined;
+    encoding: keyof typeof decode;
+    cache: string;
+    text: string;
+  }[])(
+    '$path asked with "$accept" comes $encoding, cache-control $cache',
+    async ({ path, accept, encoding, cache, text }) => {
+      const { headers, body } = await get(path, accept);
+      expect([headers['content-encoding'] ?? 'none', headers['cache-control']]).toEqual([encoding, cache]);
+      if (accept !== undefined) expect(headers.vary).toContain('accept-encoding');
+      expect(decode[encoding](body).toString()).toContain(text);
+    },
+  );
+
+  it("keeps TMDB's headers on API answers, compressed when asked, and the app's caching off them", async () => {
+    const { headers, body } = await get('/3/movie/popular?api_key=KEY', 'gzip');
+    expect(headers).toMatchObject({
+      'content-type': 'application/json;charset=utf-8',
+      'access-control-allow-origin': '*',
+      'content-encoding': 'gzip',
+    });
+    expect(headers['cache-control']).toBeUndefined();
+    expect(JSON.parse(gunzipSync(body).toString()).page).toBe(1);
+  });
+
+  it.each([
+    ['assets/index-Dk6VO1DY.js', IMMUTABLE],
+    ['assets/p--8XqAiDn-DmqML5q7.js', IMMUTABLE],
+    ['assets/roboto-latin-400-normal-BqEyEoaF.woff2', IMMUTABLE],
+    ['assets/main.js', 'no-cache'],
+    ['assets/sub/x-AB.js', 'no-cache'],
+    ['index.html', 'no-cache'],
+    ['favicon-Dk6VO1DY.svg', 'no-cache'],
+    ['manifest.webmanifest', 'no-cache'],
+  ])('%s is cached as "%s"', (path, cache) => {
+    expect(appCacheControl(path)).toBe(cache);
+  });
 });

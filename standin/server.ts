@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
@@ -54,7 +56,20 @@ const CONTROL_PREFIX = '/__standin/';
 const LOOPBACK_PEERS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const PREFLIGHT_MAX_AGE = '86400';
 
+// Vite names every file it puts under assets/ after its content.
+const HASHED_ASSET = /^assets\/.+-[\w-]{8,}\.[a-z0-9]+$/i;
+
 type StandinRequest = FastifyRequest & { standinQuery?: Record<string, string> };
+
+/**
+ * A hashed asset never changes under its name, so a browser keeps it for a year without asking; anything
+ * else of the app (index.html above all) is asked for again on each load, so a new build shows at once.
+ */
+export function appCacheControl(pathInApp: string): string {
+  return HASHED_ASSET.test(pathInApp.split(sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -206,6 +221,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true },
   });
+  // As a production host and TMDB's own servers do. Answers are compressed as they are sent, so brotli
+  // runs at a middle quality: nearly the size of its best, at a fraction of the time.
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    // Request bodies stay as sent, for the log and the fault rules.
+    globalDecompression: false,
+  });
   // Bodies stay text: the log keeps them as sent, and a DELETE with a JSON content type and no body is valid.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, payload, done) => done(null, payload));
@@ -257,7 +280,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     () => store.reset(),
     (u, p) => void store.addUser(u, p),
   );
-  if (appDir !== undefined) await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true });
+  if (appDir !== undefined)
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', appCacheControl(relative(appDir, file))),
+    });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
