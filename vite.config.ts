@@ -2,20 +2,22 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { srcAlias } from './scripts/src_alias.mjs';
-import { readConfig } from './src/config/read_config.ts';
+import { policySource, readConfig } from './src/config/read_config.ts';
 
-/** Scripts from the app only; connections and pictures only to the configured hosts. */
+/**
+ * Scripts from the app only; connections and pictures only to the configured hosts. Read without a page
+ * origin, the default settings stay paths, which the page's own origin ('self') serves.
+ */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const config = readConfig(env);
-  const origin = (url: string) => new URL(url).origin;
-  const connect = new Set(['self', origin(config.apiBaseUrl)].map((s) => (s === 'self' ? "'self'" : s)));
+  const connect = new Set(["'self'", policySource(config.apiBaseUrl)]);
   if (config.firebaseConfig) connect.add('https://*.googleapis.com');
   const images = [
     "'self'",
     'data:',
     'blob:',
-    origin(config.imageBaseUrl),
-    origin(config.videoThumbnailBaseUrl),
+    policySource(config.imageBaseUrl),
+    policySource(config.videoThumbnailBaseUrl),
   ];
   const policy = [
     "default-src 'self'",

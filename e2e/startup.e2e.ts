@@ -159,18 +159,17 @@ test.describe('device services', () => {
   test('an allowed address is announced and opened in a new page; others are refused', async ({
     page,
     context,
+    baseURL,
   }) => {
-    // The default build's website is the local stand-in; nothing leaves the machine.
-    await context.route('http://127.0.0.1:8787/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>sign up</title>' }),
-    );
+    // The default build's website is the stand-in that serves the page; nothing leaves the machine.
+    const signUp = new URL('account/signup', baseURL).href;
     await openHarness(page);
     const popup = context.waitForEvent('page');
-    const opened = await callHarness(page, 'launch', 'http://127.0.0.1:8787/signup');
-    expect(opened).toEqual({ announced: ['http://127.0.0.1:8787/signup'], error: null });
+    const opened = await callHarness(page, 'launch', signUp);
+    expect(opened).toEqual({ announced: [signUp], error: null });
     const newPage = await popup;
     await newPage.waitForLoadState();
-    expect(newPage.url()).toBe('http://127.0.0.1:8787/signup');
+    expect(newPage.url()).toBe(signUp);
     // Opened without an opener, so the page cannot reach back into the app.
     expect(await newPage.evaluate(() => window.opener)).toBeNull();
 

@@ -1,10 +1,9 @@
 // Builds the app for the browser tests and serves it with the stand-in on the tests' port.
 import { execSync, spawn } from 'node:child_process';
 
-import { E2E_DIST, E2E_ENV, E2E_PORT } from './e2e_settings.mjs';
+import { E2E_DIST, E2E_PORT } from './e2e_settings.mjs';
 
-const env = { ...process.env, ...E2E_ENV };
-execSync(`npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+execSync(`npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 const server = spawn(
   process.execPath,
   [
@@ -18,7 +17,7 @@ const server = spawn(
     '--port',
     String(E2E_PORT),
   ],
-  { stdio: 'inherit', env },
+  { stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

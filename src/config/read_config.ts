@@ -8,12 +8,17 @@ export interface AdUnits {
   account: string;
 }
 
+/**
+ * The address settings are absolute, or, read without a page origin (at build time), paths on the page's own
+ * origin: `/3/`, `/t/p/`, `/`, and `''` for the thumbnail service.
+ */
 export interface AppConfig {
   apiBaseUrl: string;
   apiKey: string;
   imageBaseUrl: string;
   websiteUrl: string;
   videoSiteHost: string;
+  /** No trailing slash. */
   videoThumbnailBaseUrl: string;
   adUnits: AdUnits;
   /** Firebase web options, or null when none are configured. */
@@ -27,10 +32,30 @@ function pick(raw: RawSettings, name: SettingName): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : DEFAULT_SETTINGS[name];
 }
 
-function requireSuffix(name: SettingName, value: string, suffix: string): string {
+const isOriginPath = (value: string): boolean => value.startsWith('/') && !value.startsWith('//');
+
+/** An absolute URL, or a path on the page's own origin, resolved when that origin is known. */
+function address(name: SettingName, value: string, pageOrigin: string | undefined): string {
+  if (isOriginPath(value)) return pageOrigin === undefined ? value : new URL(value, pageOrigin).href;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    // named below
+  }
+  if (url?.protocol !== 'http:' && url?.protocol !== 'https:')
+    throw new Error(`${name} must be an http(s) URL or a path on the page's origin, not "${value}"`);
+  return url.href;
+}
+
+function withSuffix(name: SettingName, value: string, suffix: string): string {
   if (!value.endsWith(suffix)) throw new Error(`${name} must end in "${suffix}"`);
-  new URL(value);
   return value;
+}
+
+/** The Content-Security-Policy source that lets the page reach an address setting of `readConfig`. */
+export function policySource(url: string): string {
+  return url === '' || isOriginPath(url) ? "'self'" : new URL(url).origin;
 }
 
 function parseFirebaseConfig(text: string): Record<string, string> | null {
@@ -42,24 +67,25 @@ function parseFirebaseConfig(text: string): Record<string, string> | null {
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
 
-/** Reads and checks the build settings; a bad setting fails at start, not on the first request. */
-export function readConfig(raw: RawSettings): AppConfig {
+/**
+ * Reads and checks the build settings; a bad setting fails at start, not on the first request. Address
+ * settings given as paths (the defaults) are resolved on `pageOrigin`, the origin of the page that runs.
+ */
+export function readConfig(raw: RawSettings, pageOrigin?: string): AppConfig {
   const apiKey = pick(raw, 'VITE_TMDB_API_KEY');
   if (!/^[0-9a-f]{32}$/.test(apiKey))
     throw new Error('VITE_TMDB_API_KEY must be 32 lowercase hex characters');
   const videoSiteHost = pick(raw, 'VITE_VIDEO_SITE_HOST');
   if (!/^[a-z0-9.-]+$/i.test(videoSiteHost)) throw new Error('VITE_VIDEO_SITE_HOST must be a host name');
-  const websiteUrl = pick(raw, 'VITE_TMDB_WEBSITE_URL');
-  new URL(websiteUrl);
-  const videoThumbnailBaseUrl = pick(raw, 'VITE_VIDEO_THUMBNAIL_BASE_URL').replace(/\/+$/, '');
-  new URL(videoThumbnailBaseUrl);
+  const url = (name: SettingName) => address(name, pick(raw, name), pageOrigin);
+  const websiteUrl = url('VITE_TMDB_WEBSITE_URL');
   return {
-    apiBaseUrl: requireSuffix('VITE_TMDB_API_BASE_URL', pick(raw, 'VITE_TMDB_API_BASE_URL'), '/3/'),
+    apiBaseUrl: withSuffix('VITE_TMDB_API_BASE_URL', url('VITE_TMDB_API_BASE_URL'), '/3/'),
     apiKey,
-    imageBaseUrl: requireSuffix('VITE_TMDB_IMAGE_BASE_URL', pick(raw, 'VITE_TMDB_IMAGE_BASE_URL'), '/t/p/'),
+    imageBaseUrl: withSuffix('VITE_TMDB_IMAGE_BASE_URL', url('VITE_TMDB_IMAGE_BASE_URL'), '/t/p/'),
     websiteUrl: websiteUrl.endsWith('/') ? websiteUrl : `${websiteUrl}/`,
     videoSiteHost,
-    videoThumbnailBaseUrl,
+    videoThumbnailBaseUrl: url('VITE_VIDEO_THUMBNAIL_BASE_URL').replace(/\/+$/, ''),
     adUnits: {
       movies: pick(raw, 'VITE_AD_UNIT_MOVIES'),
       tvShows: pick(raw, 'VITE_AD_UNIT_TV_SHOWS'),
