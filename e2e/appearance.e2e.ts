@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openApp, openTab, storedPrefs } from './helpers';
 
-const PREFIX = 'CapacitorStorage.';
 const TEAL = 'rgb(18, 39, 39)';
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -11,9 +11,8 @@ type Look = 'Device Theme' | 'Light Theme' | 'Dark Theme';
 const isIos = (userAgent: string | undefined) => /iPhone/.test(userAgent ?? '');
 
 async function openAppearances(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'false'), `${PREFIX}app_started_first_time`);
-  await page.goto('/?ionic:_testing=true');
-  await page.getByRole('tab', { name: 'TMDB' }).click();
+  await openApp(page);
+  await openTab(page, 'TMDB');
   await page.getByRole('button', { name: /Appearances/ }).click();
 }
 
@@ -42,7 +41,7 @@ test.describe('appearances page', () => {
         await row(page, look, ios).click();
         await expect(row(page, look, ios)).toBeChecked();
         await expect(background(page)).toHaveCSS('background-color', colour);
-        expect(await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}app_theme`)).toBe(stored);
+        expect((await storedPrefs(page)).app_theme).toBe(stored);
 
         await page.reload();
         await expect(page.getByRole('tablist')).toBeVisible();
@@ -68,7 +67,7 @@ test.describe('appearances page', () => {
     await row(page, 'Dark Theme', true).click();
     await expect(row(page, 'Dark Theme', true)).toBeChecked();
     await expect(background(page)).toHaveCSS('background-color', BLACK);
-    expect(await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}app_theme`)).toBe('2');
+    expect((await storedPrefs(page)).app_theme).toBe('2');
   });
 
   test('the device-following look follows the device setting; a fixed look does not', async ({
@@ -125,12 +124,7 @@ test('Android: the page and the tab bar change look together over 200 ms', async
 });
 
 test('a saved dark look is drawn from the first frame', async ({ page }) => {
-  await page.addInitScript((prefix) => {
-    localStorage.setItem(`${prefix}app_started_first_time`, 'false');
-    localStorage.setItem(`${prefix}app_theme`, '2');
-  }, PREFIX);
-  await page.goto('/?ionic:_testing=true');
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await openApp(page, { prefs: { app_theme: '2' } });
   // No fade from the light look: the first frame is already black.
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(BLACK);
 });

@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { movieDetailsJson, openFromPopular, standinJson, type MovieJson } from './movie_test_data';
+import {
+  backButton,
+  detailsJson,
+  openFromPopularMovies,
+  pageContent,
+  pageTitle,
+  serve,
+  standinJson,
+  type MovieJson,
+} from './helpers';
 
 interface DetailsJson extends MovieJson {
   belongs_to_collection: { id: number; name: string };
@@ -15,57 +24,56 @@ interface CollectionJson {
   parts: MovieJson[];
 }
 /** From the Movies tab to the movie's page (it is put first in Popular) and on to its collection. */
-async function openCollectionOf(page: Page, standin: StandinFixture, baseURL: string, movie: DetailsJson) {
-  await openFromPopular(page, standin, baseURL, { id: movie.id, title: movie.title });
+async function openCollectionOf(page: Page, standin: StandinFixture, movie: DetailsJson) {
+  await openFromPopularMovies(page, standin, { id: movie.id, title: movie.title });
   await page.getByRole('button', { name: movie.belongs_to_collection.name }).click();
-  await expect(page.locator('ion-title', { hasText: movie.belongs_to_collection.name })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText(movie.belongs_to_collection.name);
 }
 
-const entries = (page: Page) => page.locator('.collection-parts .collection-part');
+const movieInCollection = (standin: StandinFixture) =>
+  detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieInCollection);
+const collectionPath = `/3/collection/${WELL_KNOWN.collection}`;
+
+const parts = (page: Page) => pageContent(page).getByRole('listitem');
+const collectionName = (page: Page) => pageContent(page).getByRole('heading', { level: 1 });
 
 test('the collection lists its movies numbered, with hairlines between them, and opens them', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
-  const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
-  await openCollectionOf(page, standin, baseURL!, movie);
+  const movie = await movieInCollection(standin);
+  const collection = await standinJson<CollectionJson>(standin, collectionPath);
+  await openCollectionOf(page, standin, movie);
 
   await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();
-  await expect(entries(page).locator('.collection-part__title')).toHaveText(
+  await expect(parts(page).locator('.collection-part__title')).toHaveText(
     collection.parts.map((part, index) => `${index + 1}. ${part.title}`),
   );
   await expect(page.locator('.collection-parts__hairline')).toHaveCount(collection.parts.length - 1);
   const ios = testInfo.project.name === 'ios';
-  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(movie.title);
+  await expect(backButton(page)).toHaveAccessibleName(ios ? movie.title : 'Back');
   await page.screenshot({ path: testInfo.outputPath('collection_details.png') });
 
   const second = collection.parts[1]!;
-  await entries(page).nth(1).click();
-  await expect(page.locator('.movie-details__title').last()).toHaveText(second.title);
-  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(collection.name);
+  await parts(page).nth(1).getByRole('button').click();
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(second.title);
+  await expect(backButton(page)).toHaveAccessibleName(ios ? collection.name : 'Back');
 });
 
 test('an empty collection shows its header, the line and the title with no entries', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
-  const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
-  await standin.addFault({
-    path: `/3/collection/${WELL_KNOWN.collection}`,
-    status: 200,
-    body: { ...collection, parts: [] },
-  });
-  await openCollectionOf(page, standin, baseURL!, movie);
-  await expect(page.locator('.collection-details__name')).toHaveText(collection.name);
+  const movie = await movieInCollection(standin);
+  const collection = await standinJson<CollectionJson>(standin, collectionPath);
+  await serve(standin, collectionPath, { ...collection, parts: [] });
+  await openCollectionOf(page, standin, movie);
+  await expect(collectionName(page)).toHaveText(collection.name);
   await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();
   // The separating line is a hairline in iOS style and has no height in Android style.
   const line = (await page.locator('.collection-details__line').boundingBox())!;
   expect(line.height).toBe(testInfo.project.name === 'ios' ? 0.5 : 0);
-  await expect(entries(page)).toHaveCount(0);
+  await expect(parts(page)).toHaveCount(0);
   await expect(page.locator('.collection-parts__hairline')).toHaveCount(0);
 });
 
@@ -78,10 +86,9 @@ const COLLECTION_HEADER = {
 test('the collection header layers sit at their offsets for the style', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
-  await openCollectionOf(page, standin, baseURL!, movie);
+  const movie = await movieInCollection(standin);
+  await openCollectionOf(page, standin, movie);
   const header = page.locator('.collection-details .details-header');
   await expect(header.locator('.collection-details__name')).toBeVisible();
   const measured = await header.evaluate((node) => {
@@ -125,17 +132,13 @@ const fallbackRows = [
 ] satisfies FallbackRow[];
 
 for (const row of fallbackRows) {
-  test(row.name, async ({ page, standin, baseURL }) => {
-    const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
-    const collection = await standinJson<CollectionJson>(baseURL!, `collection/${WELL_KNOWN.collection}`);
+  test(row.name, async ({ page, standin }) => {
+    const movie = await movieInCollection(standin);
+    const collection = await standinJson<CollectionJson>(standin, collectionPath);
     const bareCollection = { ...collection, poster_path: null, backdrop_path: null };
-    await standin.addFault({
-      path: `/3/collection/${WELL_KNOWN.collection}`,
-      status: 200,
-      body: bareCollection,
-    });
-    await standin.addFault({ path: `/3/movie/${movie.id}`, status: 200, body: { ...movie, ...row.movie } });
-    await openCollectionOf(page, standin, baseURL!, movie);
+    await serve(standin, collectionPath, bareCollection);
+    await serve(standin, `/3/movie/${movie.id}`, { ...movie, ...row.movie });
+    await openCollectionOf(page, standin, movie);
 
     const header = page.locator('.collection-details .details-header');
     const backdrop = header.getByRole('img', { name: 'Backdrop' });
@@ -153,11 +156,10 @@ for (const row of fallbackRows) {
 test('a failed collection load shows the error view and its retry loads the collection', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const movie = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieInCollection);
-  await standin.addFault({ path: `/3/collection/${WELL_KNOWN.collection}`, malformed: true, times: 1 });
-  await openCollectionOf(page, standin, baseURL!, movie);
+  const movie = await movieInCollection(standin);
+  await standin.addFault({ path: collectionPath, malformed: true, times: 1 });
+  await openCollectionOf(page, standin, movie);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
   await expect(page.getByRole('heading', { name: 'This Collection includes' })).toBeVisible();

@@ -3,6 +3,16 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  entries,
+  openApp,
+  openTab,
+  pageTitle,
+  RETURNING_USER_PREFS,
+  TEST_MODE_QUERY,
+  section,
+  settledScreenshot,
+} from './helpers';
 
 import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
 
@@ -24,7 +34,7 @@ function nextDialogPresented(page: Page): Promise<void> {
 }
 
 async function openGallery(page: Page, dark = false): Promise<void> {
-  await openShellHarness(page, { query: '?ionic:_testing=true' });
+  await openShellHarness(page, { query: TEST_MODE_QUERY });
   await callShellHarness(page, 'showGallery', dark);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
 }
@@ -179,18 +189,27 @@ test.describe('DialogUtils', () => {
     await shown;
     await expect(dialog).toHaveCount(0);
 
+    // How each dialog was closed, so a tap outside that closed it shows even after "Ok" is tapped.
+    await page.evaluate(() => {
+      const roles: unknown[] = [];
+      Object.assign(window, { dismissRoles: roles });
+      document.addEventListener('ionAlertDidDismiss', (event) =>
+        roles.push((event as CustomEvent<{ role?: string }>).detail.role),
+      );
+    });
     const presented = nextDialogPresented(page);
     shown = callShellHarness(page, 'showMessageDialog', 'Some message');
     await expect(dialog.getByText('Some message')).toBeVisible();
     await presented;
     await page.mouse.click(8, 8);
     if (ios) {
-      await page.waitForTimeout(300);
       await expect(dialog.getByText('Some message')).toBeVisible();
       await dialog.getByRole('button', { name: 'Ok' }).click();
     }
     await shown;
     await expect(dialog).toHaveCount(0);
+    const roles = await page.evaluate(() => (window as unknown as { dismissRoles: unknown[] }).dismissRoles);
+    expect(roles).toEqual([ios ? 'cancel' : 'backdrop']);
   });
 
   test('a message is drawn as text, not as markup', async ({ page }) => {
@@ -202,48 +221,42 @@ test.describe('DialogUtils', () => {
 
 // Pictures for people to look at: each shared view and the tab shell, in both styles and both looks.
 test('screenshots', async ({ page }, testInfo) => {
-  // Twelve pictures in one test: more than the usual time on a busy machine.
+  // Fourteen device-sized pictures per style take most of an ordinary test's time on their own.
   test.slow();
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
   for (const dark of [false, true]) {
     const look = dark ? 'dark' : 'light';
+    const shot = (name: string, options?: { fullPage?: boolean }) =>
+      settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`, options);
     await openGallery(page, dark);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/${style}-${look}-views.png`, fullPage: true });
+    await shot('views', { fullPage: true });
     await page.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    await page.screenshot({ path: `screenshots/${style}-${look}-views-end.png` });
+    await shot('views-end');
+    const presented = nextDialogPresented(page);
     void callShellHarness(page, 'showAlertDialog', 'Do you want to delete your rating?').catch(
       () => undefined,
     );
-    await page.locator('ion-alert .alert-button').first().waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/${style}-${look}-alert.png` });
+    await presented;
+    await shot('alert');
 
     await page.emulateMedia({ colorScheme: look });
-    await openShellHarness(page, {
-      prefs: { app_started_first_time: 'false' },
-      query: '?ionic:_testing=true',
-    });
+    await openShellHarness(page, { prefs: RETURNING_USER_PREFS, query: TEST_MODE_QUERY });
     await callShellHarness(page, 'showShell');
     await page.getByRole('button', { name: 'Push page' }).click();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `screenshots/${style}-${look}-shell.png` });
+    await expect(pageTitle(page)).toHaveText('Movies page 1');
+    await shot('shell');
 
     // The app itself: the first start, then the account tab's appearance page.
-    await page.goto('/?ionic:_testing=true');
-    await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.getByRole('button', { name: 'CONTINUE' }).waitFor();
-    await page.screenshot({ path: `screenshots/${style}-${look}-first-start.png` });
+    await openApp(page, { freshInstall: true });
+    await shot('first-start');
     await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `screenshots/${style}-${look}-movies.png` });
-    await page.getByRole('tab', { name: 'TMDB' }).click();
+    await expect(entries(section(page, 'Popular')).first()).toBeVisible();
+    await shot('movies');
+    await openTab(page, 'TMDB');
     await page.getByRole('button', { name: /Appearances/ }).click();
+    await expect(pageTitle(page)).toHaveText('Appearances');
     await page.locator('ion-radio, ion-toggle').last().waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/${style}-${look}-appearances.png` });
+    await shot('appearances');
   }
 });

@@ -5,6 +5,8 @@ import { test as base, expect } from '@playwright/test';
 import type { FaultRule, LoggedRequest } from '../standin/controls';
 
 export interface StandinFixture {
+  /** The stand-in's address, which is also the app's. */
+  baseURL: string;
   /** Adds a fault rule that applies to this test's requests only; returns the rule id. */
   addFault(rule: Omit<FaultRule, 'tag'>): Promise<string>;
   /** This test's requests, optionally only those whose path starts with `pathPrefix`. */
@@ -43,6 +45,7 @@ export const test = base.extend<Fixtures>({
       return response.json();
     };
     const fixture: StandinFixture = {
+      baseURL,
       addFault: async (rule) => ((await control('POST', 'faults', { ...rule, tag })) as { id: string }).id,
       requests: async (filter = {}) => {
         const query = new URLSearchParams({

@@ -5,39 +5,43 @@ import { openHarness } from './harness/startup_harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { movieDetailsJson, openFromPopular, type MovieJson } from './movie_test_data';
+import {
+  backButton,
+  detailsJson,
+  entries,
+  openFromPopularMovies,
+  pageContent,
+  pageTitle,
+  requestsTo,
+  RETURNING_USER_PREFS,
+  section,
+  serve,
+  type MovieJson,
+} from './helpers';
 
 interface DetailsJson extends MovieJson {
   budget: number;
   videos: { results: { key: string }[] };
   recommendations: { results: MovieJson[] };
 }
-/** Opens `movie` from the Movies tab; `listRecord` changes what the tapped list record says. */
-async function openMovie(
-  page: Page,
-  standin: StandinFixture,
-  baseURL: string,
-  movie: MovieJson,
-  listRecord: Partial<MovieJson> = {},
-): Promise<void> {
+/** Opens `movie` from the Movies tab, put first in Popular with its pictures. */
+async function openMovie(page: Page, standin: StandinFixture, movie: MovieJson): Promise<void> {
   const { id, title, poster_path, backdrop_path } = movie;
-  await openFromPopular(page, standin, baseURL, { id, title, poster_path, backdrop_path, ...listRecord });
-  await expect(page.locator('ion-title', { hasText: movie.title })).toBeVisible();
+  await openFromPopularMovies(page, standin, { id, title, poster_path, backdrop_path });
+  await expect(pageTitle(page)).toHaveText(movie.title);
 }
 
-const sections = (page: Page) => page.locator('.movie-details > section');
-const section = (page: Page, title: string) =>
-  page.locator('.movie-details').getByRole('region', { name: title, exact: true });
+const sections = (page: Page) => pageContent(page).getByRole('region');
+const movieTitle = (page: Page) => pageContent(page).getByRole('heading', { level: 1 });
 
 test('a movie with every section shows them in order with their limits', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
-  await openMovie(page, standin, baseURL!, details);
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+  await openMovie(page, standin, details);
 
-  await expect(sections(page).locator('h2')).toHaveText([
+  await expect(sections(page).getByRole('heading', { level: 2 })).toHaveText([
     'Collection',
     'Cast & Crew',
     'Videos',
@@ -47,75 +51,65 @@ test('a movie with every section shows them in order with their limits', async (
   ]);
   await expect(section(page, 'Cast & Crew').locator('.cast-row__item')).toHaveCount(15);
   await expect(section(page, 'Videos').getByRole('button')).toHaveCount(details.videos.results.length);
-  await expect(section(page, 'Recommended').locator('.poster-row__item')).toHaveCount(20);
+  await expect(entries(section(page, 'Recommended'))).toHaveCount(20);
   // Only the paged lists have "See all"; the credits screen comes later.
   await expect(page.getByRole('button', { name: /^See all/ })).toHaveText(['See all', 'See all']);
   const information = section(page, 'Information');
-  await expect(information.locator('dt')).toHaveText([
+  await expect(information.getByRole('term')).toHaveText([
     'Release Date',
     'Language',
     'Budget',
     'Revenue',
     'Production Companies',
   ]);
-  await expect(information.locator('dd').nth(2)).toHaveText('$150 Million');
-  await expect(information.locator('dd').nth(3)).toHaveText('$2847.25 Million');
+  await expect(information.getByRole('definition').nth(2)).toHaveText('$150 Million');
+  await expect(information.getByRole('definition').nth(3)).toHaveText('$2847.25 Million');
   await page.screenshot({ path: testInfo.outputPath('movie_details.png') });
 });
 
-test('a movie with nothing to show has the header alone', async ({ page, standin, baseURL }) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithNothing);
+test('a movie with nothing to show has the header alone', async ({ page, standin }) => {
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithNothing);
   // The stand-in gives this movie a language; without one, nothing is left for Information either.
-  await standin.addFault({
-    path: `/3/movie/${details.id}`,
-    status: 200,
-    body: { ...details, original_language: '' },
-  });
-  await openMovie(page, standin, baseURL!, details);
-  await expect(page.locator('.movie-details__title')).toHaveText(details.title);
+  await serve(standin, `/3/movie/${details.id}`, { ...details, original_language: '' });
+  await openMovie(page, standin, details);
+  await expect(movieTitle(page)).toHaveText(details.title);
   await expect(sections(page)).toHaveCount(0);
-  await expect(page.locator('.genre-chips')).toHaveCount(0);
-  await expect(page.locator('.movie-details__overview')).toHaveCount(0);
+  await expect(pageContent(page).getByRole('list', { name: 'Genres' })).toHaveCount(0);
+  await expect(pageContent(page).getByRole('paragraph')).toHaveCount(0);
   // Neither the details nor the list record have pictures: both placeholders, no picture requests.
-  await expect(page.locator('.details-header img')).toHaveCount(0);
+  await expect(pageContent(page).getByRole('img', { name: /^(Backdrop|Poster)$/ })).toHaveCount(0);
   await expect(page.locator('.details-header .picture-placeholder')).toHaveCount(2);
 });
 
 test('without a backdrop in the details the list record’s backdrop is shown; a zero budget hides only its row', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
-  await standin.addFault({
-    path: `/3/movie/${details.id}`,
-    status: 200,
-    body: { ...details, backdrop_path: null, budget: 0 },
-  });
-  await openMovie(page, standin, baseURL!, details);
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+  await serve(standin, `/3/movie/${details.id}`, { ...details, backdrop_path: null, budget: 0 });
+  await openMovie(page, standin, details);
   const backdrop = page.getByRole('img', { name: 'Backdrop' });
   await expect(backdrop).toHaveAttribute('src', new RegExp(`/t/p/w780${details.backdrop_path}$`));
-  const titles = section(page, 'Information').locator('dt');
+  const titles = section(page, 'Information').getByRole('term');
   await expect(titles).toHaveText(['Release Date', 'Language', 'Revenue', 'Production Companies']);
 });
 
 test('a single production company with a long name wraps inside the 200-wide column', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await movieDetailsJson<DetailsJson & { production_companies: Record<string, unknown>[] }>(
-    baseURL!,
+  const details = await detailsJson<DetailsJson & { production_companies: Record<string, unknown>[] }>(
+    standin,
+    'movie',
     WELL_KNOWN.movieWithEverything,
   );
   const name = 'North Pier Lantern Works and Harbour Light International Pictures';
-  await standin.addFault({
-    path: `/3/movie/${details.id}`,
-    status: 200,
-    body: { ...details, production_companies: [{ ...details.production_companies[0], name }] },
+  await serve(standin, `/3/movie/${details.id}`, {
+    ...details,
+    production_companies: [{ ...details.production_companies[0], name }],
   });
-  await openMovie(page, standin, baseURL!, details);
-  const value = section(page, 'Information').locator('dd').last();
+  await openMovie(page, standin, details);
+  const value = section(page, 'Information').getByRole('definition').last();
   await expect(value).toHaveText(name);
   const box = (await value.boundingBox())!;
   expect(box.width).toBe(200);
@@ -129,9 +123,9 @@ const MOVIE_HEADER = {
   android: { shadeTop: 150, posterTop: 202, textTop: 200 },
 } as const;
 
-test('the header layers sit at their offsets for the style', async ({ page, standin, baseURL }, testInfo) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
-  await openMovie(page, standin, baseURL!, details);
+test('the header layers sit at their offsets for the style', async ({ page, standin }, testInfo) => {
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+  await openMovie(page, standin, details);
   const header = page.locator('.movie-details .details-header');
   await expect(header.locator('.movie-details__title')).toBeVisible();
   const measured = await header.evaluate((node) => {
@@ -163,43 +157,35 @@ test('the header layers sit at their offsets for the style', async ({ page, stan
 test('a failed load keeps the title in the bar and retries from the error view', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
   await standin.addFault({ path: `/3/movie/${details.id}`, status: 404, times: 1 });
-  await openMovie(page, standin, baseURL!, details);
+  await openMovie(page, standin, details);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
-  await expect(page.locator('ion-title', { hasText: details.title })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText(details.title);
 
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
   await expect(section(page, 'Recommended')).toBeVisible();
-  expect(await standin.requests({ pathPrefix: `/3/movie/${details.id}` })).toHaveLength(2);
+  expect(await requestsTo(standin, `/3/movie/${details.id}`)).toHaveLength(2);
 });
 
 test('a recommended movie opens with the first movie’s title as its back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
   const recommended = details.recommendations.results[0]!;
-  await openMovie(page, standin, baseURL!, details);
+  await openMovie(page, standin, details);
   await section(page, 'Recommended').getByRole('button', { name: recommended.title }).click();
-  await expect(page.locator('ion-title', { hasText: recommended.title })).toBeVisible();
-  await expect(page.locator('.movie-details__title').last()).toHaveText(recommended.title);
-  if (testInfo.project.name === 'ios') {
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
-  } else {
-    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
-  }
+  await expect(pageTitle(page)).toHaveText(recommended.title);
+  await expect(movieTitle(page)).toHaveText(recommended.title);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.title : 'Back',
+  );
 });
 
-test('a video tile asks the launcher for the watch page, by style', async ({
-  page,
-  standin,
-  baseURL,
-}, testInfo) => {
-  const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
+test('a video tile asks the launcher for the watch page, by style', async ({ page, standin }, testInfo) => {
+  const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
   const key = details.videos.results[1]!.key;
   // The web launcher opens a new window; it must not reach the network.
   await page.context().route(/youtube/, (route) => route.abort());
@@ -210,7 +196,7 @@ test('a video tile asks the launcher for the watch page, by style', async ({
       launched.push((event as CustomEvent<{ url: string }>).detail.url),
     );
   });
-  await openMovie(page, standin, baseURL!, details);
+  await openMovie(page, standin, details);
 
   const tile = section(page, 'Videos').getByRole('button', { name: 'Play video 2' });
   await expect(tile.locator('img').first()).toHaveAttribute('src', new RegExp(`/vi/${key}/mqdefault\\.jpg$`));
@@ -222,10 +208,10 @@ test('a video tile asks the launcher for the watch page, by style', async ({
 });
 
 /** Signs a fresh account in at the stand-in, as the sign-in flow would, and returns it with its session. */
-async function signedInUser(baseURL: string, standin: StandinFixture) {
+async function signedInUser(standin: StandinFixture) {
   const { username, password } = await standin.addUser();
   const api = (path: string, sessionId?: string) => {
-    const url = new URL(`3/${path}`, baseURL);
+    const url = new URL(`3/${path}`, standin.baseURL);
     url.searchParams.set('api_key', STANDIN_API_KEY);
     if (sessionId) url.searchParams.set('session_id', sessionId);
     return url;
@@ -267,17 +253,17 @@ const ownRatingRows = [
 ] satisfies OwnRatingRow[];
 
 for (const row of ownRatingRows) {
-  test(`rating row, ${row.name}`, async ({ page, standin, baseURL }) => {
-    const details = await movieDetailsJson<DetailsJson>(baseURL!, WELL_KNOWN.movieWithEverything);
+  test(`rating row, ${row.name}`, async ({ page, standin }) => {
+    const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
     if (row.signedIn) {
-      const user = await signedInUser(baseURL!, standin);
+      const user = await signedInUser(standin);
       if (row.rating !== null) await user.rate(details.id, row.rating);
       await openHarness(page, {
-        prefs: { app_started_first_time: 'false', userId: String(user.userId), username: user.username },
+        prefs: { ...RETURNING_USER_PREFS, userId: String(user.userId), username: user.username },
         secure: { sessionId: user.sessionId },
       });
     }
-    await openMovie(page, standin, baseURL!, details);
+    await openMovie(page, standin, details);
     await expect(page.locator('.rating-row__average')).toHaveText(
       (details.vote_average as number).toFixed(1),
     );
@@ -285,7 +271,7 @@ for (const row of ownRatingRows) {
     if (row.shown === null) await expect(own).toHaveText('');
     else await expect(own).toHaveText(row.shown);
     if (row.signedIn) {
-      const asked = await standin.requests({ pathPrefix: `/3/movie/${details.id}/account_states` });
+      const asked = await requestsTo(standin, `/3/movie/${details.id}/account_states`);
       expect(asked).toHaveLength(1);
     }
   });

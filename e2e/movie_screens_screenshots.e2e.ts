@@ -2,9 +2,10 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
+import { entries, openApp, openSeeAll, pageContent, section, settledScreenshot } from './helpers';
 
 test('screenshots of the movie screens', async ({ page }, testInfo) => {
-  // A dozen pictures in one test: more than the usual time on a busy machine.
+  // Twelve device-sized pictures per style take most of an ordinary test's time on their own.
   test.slow();
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
@@ -12,40 +13,36 @@ test('screenshots of the movie screens', async ({ page }, testInfo) => {
     ['light', '1'],
     ['dark', '2'],
   ] as const) {
-    const shot = async (name: string) => {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `screenshots/${style}-${look}-${name}.png` });
-    };
-    await page.goto('/?ionic:_testing=true');
-    await page.evaluate((theme) => {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.app_started_first_time', 'false');
-      localStorage.setItem('CapacitorStorage.app_theme', theme);
-    }, appTheme);
-    await page.reload();
-    const popular = page.getByRole('region', { name: 'Popular' });
-    await expect(popular.getByRole('button').nth(1)).toBeVisible();
+    const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
+    const scrollContent = (to: 'top' | 'bottom') =>
+      page
+        .locator('ion-content:visible')
+        .last()
+        .evaluate(
+          (element: HTMLIonContentElement, to) =>
+            to === 'top' ? element.scrollToTop(0) : element.scrollToBottom(0),
+          to,
+        );
+    await openApp(page, { prefs: { app_theme: appTheme } });
+    const popular = entries(section(page, 'Popular'));
+    await expect(popular.first()).toBeVisible();
     await shot('movies-tab');
-    await page.getByRole('region', { name: 'Top Rated' }).scrollIntoViewIfNeeded();
+    await section(page, 'Top Rated').scrollIntoViewIfNeeded();
     await shot('movies-tab-top-rated');
-    await page
-      .locator('ion-content:visible')
-      .last()
-      .evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+    await scrollContent('top');
 
-    await popular.getByRole('button').nth(1).click();
-    await expect(page.getByText('Cast & Crew')).toBeVisible();
+    await popular.first().click();
+    await expect(section(page, 'Cast & Crew')).toBeVisible();
     await shot('movie-details');
-    const content = page.locator('ion-content:visible').last();
-    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await scrollContent('bottom');
     await shot('movie-details-end');
-    await page.locator('.collection-row').click();
+    await section(page, 'Collection').getByRole('button').click();
     await expect(page.getByText('This Collection includes')).toBeVisible();
     await shot('collection-details');
 
-    await page.goto('/?ionic:_testing=true');
-    await popular.getByText('See all').click();
-    await expect(page.locator('.see-all-list')).toBeVisible();
+    await openApp(page);
+    await openSeeAll(page, 'Popular');
+    await expect(entries(pageContent(page)).first()).toBeVisible();
     await shot('see-all-movies');
   }
 });

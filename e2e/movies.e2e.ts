@@ -1,43 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '#/config/defaults';
-
 import { expect, test } from './fixtures';
-
-// Pages are read from the stand-in itself and then bent into the case a test needs, so every picture path
-// in them still exists in its image service.
-interface MovieJson {
-  id: number;
-  title: string;
-  genre_ids: number[];
-  poster_path: string | null;
-  backdrop_path: string | null;
-  release_date: string;
-  [key: string]: unknown;
-}
-interface PageJson {
-  page: number;
-  total_pages: number;
-  results: MovieJson[];
-}
-
-async function standinPage(baseURL: string, path: string, page = 1): Promise<PageJson> {
-  const url = new URL(`3/${path}?api_key=${STANDIN_API_KEY}&language=en-US&page=${page}`, baseURL);
-  return (await (await fetch(url)).json()) as PageJson;
-}
-
-async function openMoviesTab(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
-  await page.goto('/?ionic:_testing=true');
-}
-
-const strip = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+import {
+  backButton,
+  entries,
+  holdRequests,
+  openApp,
+  openSeeAll,
+  pageContent,
+  pageTitle,
+  section as strip,
+  serveChanged,
+  standinJson,
+  type PageJson,
+} from './helpers';
 
 test('the tab shows its five blocks in order, with the banner slot or a divider after Popular', async ({
   page,
 }, testInfo) => {
-  await openMoviesTab(page);
-  const blocks = page.locator('.movies-content > section h2');
+  await openApp(page);
+  const blocks = pageContent(page).getByRole('heading', { level: 2 });
   await expect(blocks).toHaveText(['Popular', 'Playing In Theatres', 'Trending', 'Top Rated', 'Upcoming']);
 
   // What follows each block: a divider, the banner slot, or nothing after the last one.
@@ -77,18 +59,24 @@ test('the tab shows its five blocks in order, with the banner slot or a divider 
 test('a strip shows at most 20 movies, a placeholder without a poster and no genre line without genres', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const first = await standinPage(baseURL!, 'movie/popular', 1);
-  const second = await standinPage(baseURL!, 'movie/popular', 2);
-  const results = [...first.results, ...second.results.slice(0, 5)];
-  results[0] = { ...results[0]!, poster_path: null, genre_ids: [] };
-  await standin.addFault({ path: '/3/movie/popular', status: 200, body: { ...first, results }, times: 1 });
-  await openMoviesTab(page);
+  const second = await standinJson<PageJson>(standin, '/3/movie/popular', { page: 2 });
+  const { results } = await serveChanged<PageJson>(
+    standin,
+    '/3/movie/popular',
+    (first) => {
+      const results = [...first.results, ...second.results.slice(0, 5)];
+      results[0] = { ...results[0]!, poster_path: null, genre_ids: [] };
+      return { ...first, results };
+    },
+    { times: 1 },
+  );
+  await openApp(page);
 
   const popular = strip(page, 'Popular');
+  await expect(entries(popular)).toHaveCount(20);
+  // A strip entry: the poster button, its title and its genre line.
   const items = popular.locator('.category-strip__item');
-  await expect(items).toHaveCount(20);
   const bare = items.first();
   await expect(bare.getByRole('button', { name: results[0]!.title })).toBeVisible();
   await expect(bare.locator('img')).toHaveCount(0);
@@ -110,21 +98,18 @@ for (const row of [
   test(`a category of ${row.results} movies shows ${row.shown} items in a strip of full height`, async ({
     page,
     standin,
-    baseURL,
   }) => {
-    const first = await standinPage(baseURL!, 'movie/now_playing', 1);
-    const results = first.results.slice(0, row.results);
-    await standin.addFault({
-      path: '/3/movie/now_playing',
-      status: 200,
-      body: { ...first, results, total_pages: 1 },
-      times: 1,
-    });
-    await openMoviesTab(page);
+    await serveChanged<PageJson>(
+      standin,
+      '/3/movie/now_playing',
+      (first) => ({ ...first, results: first.results.slice(0, row.results), total_pages: 1 }),
+      { times: 1 },
+    );
+    await openApp(page);
     const theatres = strip(page, 'Playing In Theatres');
     await expect(theatres.getByRole('heading', { name: 'Playing In Theatres' })).toBeVisible();
     await expect(theatres.getByRole('button', { name: 'See all Playing In Theatres' })).toBeEnabled();
-    await expect(theatres.locator('.category-strip__item')).toHaveCount(row.shown);
+    await expect(entries(theatres)).toHaveCount(row.shown);
     expect((await theatres.locator('.category-strip__list').boundingBox())!.height).toBe(170);
   });
 }
@@ -138,8 +123,8 @@ const STRIP_GEOMETRY = [
 ] as const;
 
 test('each strip and the Top Rated block keep their sizes and insets', async ({ page }) => {
-  await openMoviesTab(page);
-  await expect(strip(page, 'Upcoming').locator('.category-strip__item').nth(1)).toBeAttached();
+  await openApp(page);
+  await expect(entries(strip(page, 'Upcoming')).nth(1)).toBeAttached();
   for (const row of STRIP_GEOMETRY) {
     const measured = await strip(page, row.title).evaluate((section) => {
       const list = section.querySelector('.category-strip__list')!.getBoundingClientRect();
@@ -226,12 +211,17 @@ async function drawnOutlineWidth(page: Page, target: Locator): Promise<number> {
 test('picture outlines are drawn as thin as they are given, not as whole pixels', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const popular = await standinPage(baseURL!, 'movie/popular', 1);
-  const results = [{ ...popular.results[0]!, poster_path: null }, ...popular.results.slice(1)];
-  await standin.addFault({ path: '/3/movie/popular', status: 200, body: { ...popular, results }, times: 1 });
-  await openMoviesTab(page);
+  const { results } = await serveChanged<PageJson>(
+    standin,
+    '/3/movie/popular',
+    (popular) => ({
+      ...popular,
+      results: [{ ...popular.results[0]!, poster_path: null }, ...popular.results.slice(1)],
+    }),
+    { times: 1 },
+  );
+  await openApp(page);
   const title = results[0]!.title;
   const rows = [
     {
@@ -241,9 +231,8 @@ test('picture outlines are drawn as thin as they are given, not as whole pixels'
     },
     {
       name: 'a see-all poster box, 0.5',
-      open: () => page.getByRole('button', { name: 'See all Popular', exact: true }).click(),
-      target: () =>
-        page.locator('.see-all-list').getByRole('button', { name: title }).locator('.list-item__poster'),
+      open: () => openSeeAll(page, 'Popular'),
+      target: () => pageContent(page).getByRole('button', { name: title }).locator('.list-item__poster'),
       width: 0.5,
     },
   ];
@@ -260,18 +249,18 @@ test('picture outlines are drawn as thin as they are given, not as whole pixels'
 test('Top Rated keeps three pages of four rows when it has fewer than twelve movies', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const topRated = await standinPage(baseURL!, 'movie/top_rated');
-  const results = topRated.results.slice(0, 5);
-  results[4] = { ...results[4]!, genre_ids: [] };
-  await standin.addFault({
-    path: '/3/movie/top_rated',
-    status: 200,
-    body: { ...topRated, results },
-    times: 1,
-  });
-  await openMoviesTab(page);
+  const { results } = await serveChanged<PageJson>(
+    standin,
+    '/3/movie/top_rated',
+    (topRated) => {
+      const results = topRated.results.slice(0, 5);
+      results[4] = { ...results[4]!, genre_ids: [] };
+      return { ...topRated, results };
+    },
+    { times: 1 },
+  );
+  await openApp(page);
 
   const pages = strip(page, 'Top Rated').getByTestId('top-rated-page');
   await expect(pages).toHaveCount(3);
@@ -289,30 +278,34 @@ test('a failed load shows the error view; retry shows the busy view, then the st
   standin,
 }) => {
   await standin.addFault({ path: '/3/movie/now_playing', status: 500, times: 1 });
-  await openMoviesTab(page);
+  await openApp(page);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
 
-  // Slow the next load down so that the busy view can be seen.
-  await standin.addFault({ path: '/3/movie/popular', delayMs: 1500, times: 1 });
+  // The next load waits at the door until the busy view has been seen.
+  const held = await holdRequests(page, (url) => url.pathname === '/3/movie/popular');
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(page.getByText('Check your internet connection !')).toBeHidden();
+  await held.release();
   await expect(strip(page, 'Popular')).toBeVisible();
   await expect(strip(page, 'Upcoming')).toBeVisible();
 });
 
 test('a poster opens the movie with "Movies" as the back label; the title below it does not react', async ({
   page,
+  standin,
 }, testInfo) => {
-  await openMoviesTab(page);
-  const first = strip(page, 'Popular').locator('.category-strip__item').first();
-  const title = (await first.locator('.category-strip__title').textContent())!;
-  await first.locator('.category-strip__title').click();
-  await expect(page.locator('ion-title', { hasText: title })).toHaveCount(0);
+  const popular = await standinJson<PageJson>(standin, '/3/movie/popular');
+  const title = popular.results[0]!.title;
+  await openApp(page);
+  const popularStrip = strip(page, 'Popular');
+  await popularStrip.getByText(title, { exact: true }).click();
+  await expect(pageTitle(page)).toHaveText('Movies');
 
-  await first.getByRole('button', { name: title }).click();
-  await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
-  if (testInfo.project.name === 'ios') {
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Movies');
-  }
+  await popularStrip.getByRole('button', { name: title, exact: true }).click();
+  await expect(pageTitle(page)).toHaveText(title);
+  await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Movies' : 'Back');
+  // Had the title opened the movie too, its page would be under this one.
+  await backButton(page).click();
+  await expect(pageTitle(page)).toHaveText('Movies');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { backButton, RETURNING_USER_PREFS, tab, TEST_MODE_QUERY } from './helpers';
 
 import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
 
@@ -8,7 +9,7 @@ import { callShellHarness, openShellHarness } from './harness/shell_harness_page
 // stack, "Open over tabs" one on the root stack; every page shows its title.
 
 async function openShell(page: Page): Promise<void> {
-  await openShellHarness(page, { prefs: { app_started_first_time: 'false' }, query: '?ionic:_testing=true' });
+  await openShellHarness(page, { prefs: RETURNING_USER_PREFS, query: TEST_MODE_QUERY });
   await callShellHarness(page, 'showShell');
   await expect(shownTitle(page)).toHaveText('Movies');
 }
@@ -17,8 +18,6 @@ async function openShell(page: Page): Promise<void> {
 function shownTitle(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden) [data-testid="page-title"]:visible').last();
 }
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function pushPages(page: Page, count: number): Promise<void> {
   for (let n = 0; n < count; n += 1) {
@@ -172,18 +171,18 @@ test.describe('tab bar colours and sizes', () => {
     test(`${row.style}, app_theme ${row.appTheme}`, async ({ page, userAgent }) => {
       test.skip(/iPhone/.test(userAgent ?? '') !== (row.style === 'ios'), `${row.style} style`);
       await openShellHarness(page, {
-        prefs: { app_started_first_time: 'false', app_theme: row.appTheme },
-        query: '?ionic:_testing=true',
+        prefs: { ...RETURNING_USER_PREFS, app_theme: row.appTheme },
+        query: TEST_MODE_QUERY,
       });
       await callShellHarness(page, 'showShell');
       const bar = page.getByRole('tablist');
       await expect(bar).toHaveCSS('background-color', row.bar);
       await expect(bar).toHaveCSS('height', row.height);
       await expect(tab(page, 'Movies')).toHaveCSS('color', accent);
-      for (const name of ['Tv Shows', 'Celebrities', 'Search', 'TMDB']) {
+      for (const name of ['Tv Shows', 'Celebrities', 'Search', 'TMDB'] as const) {
         await expect(tab(page, name), name).toHaveCSS('color', row.unselected);
       }
-      for (const name of ['Movies', 'TMDB']) {
+      for (const name of ['Movies', 'TMDB'] as const) {
         await expect(tab(page, name).locator('.tab-bar-label')).toHaveCSS('font-size', row.labelSize);
       }
     });
@@ -198,7 +197,7 @@ test.describe('iOS style', () => {
     await tab(page, 'Tv Shows').click();
     await tab(page, 'Search').click();
     await pushPages(page, 1);
-    await expect(page.locator('.app-page-back-label:visible')).toHaveText('Search');
+    await expect(backButton(page)).toHaveAccessibleName('Search');
     // The browser history is left alone in iOS style: back leaves at once.
     const entries = await page.evaluate(() => history.length);
     expect(entries).toBe(2);

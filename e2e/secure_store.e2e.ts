@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { RETURNING_USER_PREFS, storedPrefs } from './helpers';
 
 import type { PlainUser } from './harness/startup_harness_entry';
-import { breakSecureStore, callHarness, openHarness, storedPrefs } from './harness/startup_harness_page';
+import { breakSecureStore, callHarness, openHarness } from './harness/startup_harness_page';
 
 // The session id in the browser: sealed with AES-GCM under a non-extractable key in IndexedDB. These checks
 // read the raw storage the way anyone with access to the profile could.
@@ -47,7 +48,7 @@ test('saving a user keeps the session id only as ciphertext under a key that can
   await openHarness(page);
   await callHarness(page, 'saveUserDetails', bob);
 
-  expect(await storedPrefs(page)).toEqual({ userId: '7', username: 'bob', app_started_first_time: 'false' });
+  expect(await storedPrefs(page)).toEqual({ userId: '7', username: 'bob', ...RETURNING_USER_PREFS });
   expect(await rawStorage(page)).not.toContain(bob.sessionId);
   expect(await callHarness(page, 'secureGet', 'sessionId')).toBe(bob.sessionId);
 
@@ -85,7 +86,7 @@ test('the sealed session id survives a reload and every write uses a fresh IV', 
 });
 
 test.describe('clear-text session id left by an older build', () => {
-  const legacy = { app_started_first_time: 'false', userId: '7', username: 'bob', sessionId: bob.sessionId };
+  const legacy = { ...RETURNING_USER_PREFS, userId: '7', username: 'bob', sessionId: bob.sessionId };
 
   const rows = [
     { name: 'reading whether a user is saved', operation: 'isUserDetailsEmpty' },
@@ -122,7 +123,7 @@ test.describe('sign-out', () => {
     const outcome = await callHarness(page, 'signOut', bob);
     expect(outcome).toEqual({ error: null, userInfo: null, notified: 1 });
     expect(await storedPrefs(page)).toEqual({
-      app_started_first_time: 'false',
+      ...RETURNING_USER_PREFS,
       app_theme: '2',
       userId: '0',
       username: '',
@@ -141,7 +142,7 @@ test.describe('sign-out', () => {
 
   test('keeps the user signed in when the stored values cannot be cleared', async ({ page }) => {
     await openHarness(page, {
-      prefs: { app_started_first_time: 'false', userId: '7', username: 'bob' },
+      prefs: { ...RETURNING_USER_PREFS, userId: '7', username: 'bob' },
       before: breakSecureStore,
     });
 

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
+import { RETURNING_USER_PREFS, seedPrefs, storedPrefs } from './helpers';
 
 import type { PlainUser } from './harness/startup_harness_entry';
-import { breakSecureStore, callHarness, openHarness, storedPrefs } from './harness/startup_harness_page';
+import { breakSecureStore, callHarness, openHarness } from './harness/startup_harness_page';
 
 // The start decision against the real web stores: Capacitor Preferences on localStorage, the sealed session
 // id in IndexedDB. Values are seeded in the browser's own storage forms, then the real start sequence runs.
@@ -21,21 +22,21 @@ test.describe('start decision', () => {
     { name: 'fresh install', prefs: {}, secure: {}, firstStart: true, user: null },
     {
       name: 'flag false without a user',
-      prefs: { app_started_first_time: 'false' },
+      prefs: RETURNING_USER_PREFS,
       secure: {},
       firstStart: false,
       user: null,
     },
     {
       name: 'flag false with all three login values',
-      prefs: { app_started_first_time: 'false', ...loginPrefs },
+      prefs: { ...RETURNING_USER_PREFS, ...loginPrefs },
       secure: { sessionId: alice.sessionId },
       firstStart: false,
       user: alice,
     },
     {
       name: 'flag false with an older build’s clear-text session id',
-      prefs: { app_started_first_time: 'false', ...loginPrefs, sessionId: alice.sessionId },
+      prefs: { ...RETURNING_USER_PREFS, ...loginPrefs, sessionId: alice.sessionId },
       secure: {},
       firstStart: false,
       user: alice,
@@ -56,21 +57,21 @@ test.describe('start decision', () => {
     },
     {
       name: 'user id 0',
-      prefs: { app_started_first_time: 'false', userId: '0', username: 'alice' },
+      prefs: { ...RETURNING_USER_PREFS, userId: '0', username: 'alice' },
       secure: { sessionId: alice.sessionId },
       firstStart: false,
       user: null,
     },
     {
       name: 'empty user name',
-      prefs: { app_started_first_time: 'false', userId: '42', username: '' },
+      prefs: { ...RETURNING_USER_PREFS, userId: '42', username: '' },
       secure: { sessionId: alice.sessionId },
       firstStart: false,
       user: null,
     },
     {
       name: 'empty session id',
-      prefs: { app_started_first_time: 'false', ...loginPrefs },
+      prefs: { ...RETURNING_USER_PREFS, ...loginPrefs },
       secure: { sessionId: '' },
       firstStart: false,
       user: null,
@@ -91,7 +92,7 @@ test.describe('start decision', () => {
 
   test('moves a clear-text session id into the secure store at start', async ({ page }) => {
     await openHarness(page, {
-      prefs: { app_started_first_time: 'false', ...loginPrefs, sessionId: alice.sessionId },
+      prefs: { ...RETURNING_USER_PREFS, ...loginPrefs, sessionId: alice.sessionId },
     });
     await callHarness(page, 'runStart');
     expect(await storedPrefs(page)).not.toHaveProperty('sessionId');
@@ -185,13 +186,13 @@ test.describe('first screen of the app', () => {
     { name: 'a fresh install opens the sign-in screen', prefs: {}, signIn: true, look: 'theme-light' },
     {
       name: 'a later start without a user opens the tabs in the saved dark look',
-      prefs: { app_started_first_time: 'false', app_theme: '2' },
+      prefs: { ...RETURNING_USER_PREFS, app_theme: '2' },
       signIn: false,
       look: 'theme-dark',
     },
     {
       name: 'a later start with an older build’s clear-text session opens the tabs and seals it',
-      prefs: { app_started_first_time: 'false', userId: '42', username: 'alice', sessionId: 'sess-clear-42' },
+      prefs: { ...RETURNING_USER_PREFS, userId: '42', username: 'alice', sessionId: 'sess-clear-42' },
       signIn: false,
       look: 'theme-light',
     },
@@ -200,12 +201,7 @@ test.describe('first screen of the app', () => {
   for (const row of rows) {
     test(row.name, async ({ page }) => {
       await page.emulateMedia({ colorScheme: 'light' });
-      await page.addInitScript((prefs) => {
-        if (sessionStorage.getItem('seeded') !== null) return;
-        sessionStorage.setItem('seeded', '1');
-        for (const [key, value] of Object.entries(prefs))
-          localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }, row.prefs);
+      await seedPrefs(page, row.prefs);
       await page.goto('/');
       const continueButton = page.getByText('CONTINUE', { exact: true });
       const celebritiesTab = page.getByText('Celebrities', { exact: true }).last();
@@ -217,8 +213,7 @@ test.describe('first screen of the app', () => {
         await expect(continueButton).toBeHidden();
       }
       await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${row.look}\\b`));
-      const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.sessionId'));
-      expect(stored).toBeNull();
+      expect(await storedPrefs(page)).not.toHaveProperty('sessionId');
     });
   }
 });
@@ -229,7 +224,7 @@ test('a secure store that cannot open is logged and the app starts signed out', 
     if (message.type() === 'debug') logged.push(message.text());
   });
   await openHarness(page, {
-    prefs: { app_started_first_time: 'false', userId: '42', username: 'alice' },
+    prefs: { ...RETURNING_USER_PREFS, userId: '42', username: 'alice' },
     before: breakSecureStore,
   });
   expect(await callHarness(page, 'runStart')).toMatchObject({ isFirstStart: false, userInfo: null });

@@ -1,0 +1,363 @@
+// The steps browser tests share: opening the app in a given state, finding what the shown page draws, seeding
+// a case through the stand-in, reading its request log. Tests take `test` and `expect` from `./fixtures`.
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { STANDIN_API_KEY } from '#/config/defaults';
+import { PREFS_PREFIX } from './harness/harness_loader';
+
+import { expect, type StandinFixture } from './fixtures';
+
+export { storedPrefs } from './harness/startup_harness_page';
+
+// Opening the app -------------------------------------------------------------------------------------------
+
+/** Preference values by key without the store's prefix, as the web store keeps them. */
+export type Prefs = Record<string, string>;
+
+/** What a start leaves in the preferences: the sign-in screen has been passed once. */
+export const RETURNING_USER_PREFS: Prefs = { app_started_first_time: 'false' };
+
+/** The address query of Ionic's test mode, which turns its animations off. */
+export const TEST_MODE_QUERY = '?ionic:_testing=true';
+
+/** The app's address in browser tests. */
+export const APP_ADDRESS = `/${TEST_MODE_QUERY}`;
+
+export type TabName = 'Movies' | 'Tv Shows' | 'Celebrities' | 'Search' | 'TMDB';
+
+let seeds = 0;
+
+/**
+ * Writes `prefs` into the preferences store before the app's scripts run on the page's next load, as an
+ * earlier session would have left them; later loads keep whatever the app wrote since. `clear` first removes
+ * every stored preference, as a fresh install has none.
+ */
+export async function seedPrefs(page: Page, prefs: Prefs, options: { clear?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ marker, prefs, prefix, clear }) => {
+      // about:blank and other origins have no store of the app's.
+      if (!location.protocol.startsWith('http') || sessionStorage.getItem(marker) !== null) return;
+      sessionStorage.setItem(marker, '1');
+      if (clear) {
+        for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+      }
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(prefix + key, value);
+    },
+    { marker: `e2e-seed-${++seeds}`, prefs, prefix: PREFS_PREFIX, clear: options.clear ?? false },
+  );
+}
+
+export interface AppOpening {
+  /** Further preferences, such as `app_theme`. */
+  prefs?: Prefs;
+  /** Opens as a fresh install instead: no stored preferences, so the sign-in screen comes first. */
+  freshInstall?: boolean;
+}
+
+/**
+ * Opens the app as someone who has started it before, so it opens on the tab bar with Movies shown; or, with
+ * `freshInstall`, on the sign-in screen. Returns once that first screen is there.
+ */
+export async function openApp(page: Page, opening: AppOpening = {}): Promise<void> {
+  const prefs = opening.freshInstall ? (opening.prefs ?? {}) : { ...RETURNING_USER_PREFS, ...opening.prefs };
+  await seedPrefs(page, prefs, { clear: opening.freshInstall });
+  await page.goto(APP_ADDRESS);
+  if (opening.freshInstall) await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+  else await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A tab of the tab bar, by its label. */
+export function tab(page: Page, name: TabName): Locator {
+  return page.getByRole('tab', { name, exact: true });
+}
+
+/** Taps a tab and returns once it is the selected one. */
+export async function openTab(page: Page, name: TabName): Promise<void> {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+// The shown page ---------------------------------------------------------------------------------------------
+// Pages that are covered, and the pages of other tabs, are hidden, so role queries find only the shown page;
+// `last()` picks the top one while a page is still being covered.
+
+/** The title bar of the shown page. */
+export function titleBar(page: Page): Locator {
+  return page.getByRole('banner').last();
+}
+
+/** The title in the shown page's bar (iOS-style tab roots: the large title). */
+export function pageTitle(page: Page): Locator {
+  return titleBar(page).locator('ion-title');
+}
+
+/**
+ * The shown page's back control. Its name is the label beside the iOS-style chevron (the previous page's
+ * title), or "Back" in Android style, where it is an arrow.
+ */
+export function backButton(page: Page): Locator {
+  return titleBar(page).getByRole('button').first();
+}
+
+/** The scrolling content of the shown page. */
+export function pageContent(page: Page): Locator {
+  return page.getByRole('main').last();
+}
+
+/** A titled block of a page (a strip, a details section), by its heading. */
+export function section(scope: Page | Locator, title: string): Locator {
+  return scope.getByRole('region', { name: title, exact: true });
+}
+
+/** The entries of a strip, list or section: every button in it but its "See all". */
+export function entries(scope: Locator): Locator {
+  return scope.getByRole('button', { name: /^(?!See all\b)/ });
+}
+
+/** Taps a block's "See all" and returns once the list's page is shown. */
+export async function openSeeAll(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: `See all ${title}`, exact: true }).click();
+  await expect(pageTitle(page)).toHaveText(title);
+}
+
+/** Jumps the shown page's content to its current end; returns once the page has seen the scroll. */
+export function scrollToEnd(page: Page): Promise<void> {
+  return scrollShownPage(page, null);
+}
+
+/** Scrolls the shown page's content by `y` CSS pixels; returns once the page has seen the scroll. */
+export function scrollBy(page: Page, y: number): Promise<void> {
+  return scrollShownPage(page, y);
+}
+
+async function scrollShownPage(page: Page, by: number | null): Promise<void> {
+  await page.evaluate(async (by) => {
+    const shown = [...document.querySelectorAll('ion-content')].filter((content) =>
+      content.checkVisibility(),
+    );
+    const scroller = await shown.at(-1)!.getScrollElement();
+    const before = scroller.scrollTop;
+    // The app's own scroll listeners were added before this one, so they have run when it fires.
+    const seen = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    if (by === null) scroller.scrollTop = scroller.scrollHeight;
+    else scroller.scrollBy(0, by);
+    if (scroller.scrollTop !== before) await seen;
+  }, by);
+}
+
+/**
+ * Takes a screenshot once the page has settled: fonts loaded, every picture in view loaded (or failed), and
+ * transitions run to their end.
+ */
+export async function settledScreenshot(page: Page, path: string, options: { fullPage?: boolean } = {}) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return image.complete || !inView || !image.checkVisibility();
+    }),
+  );
+  await page.screenshot({ path, animations: 'disabled', ...options });
+}
+
+// Stand-in answers ---------------------------------------------------------------------------------------------
+// Cases are seeded by serving changed copies of the stand-in's own answers, so every picture path in them
+// still exists in its image service. Paths are request paths as the log shows them (`/3/movie/popular`).
+
+/** One entry of a list answer: movies carry a `title`, TV shows and people a `name`. */
+export interface ListRecordJson {
+  id: number;
+  [key: string]: unknown;
+}
+
+export interface MovieJson extends ListRecordJson {
+  title: string;
+  release_date: string;
+  genre_ids: number[];
+  poster_path: string | null;
+  backdrop_path: string | null;
+}
+
+export interface TvShowJson extends ListRecordJson {
+  name: string;
+  first_air_date: string;
+  genre_ids: number[];
+  poster_path: string | null;
+  backdrop_path: string | null;
+}
+
+export interface PersonJson extends ListRecordJson {
+  name: string;
+  known_for_department: string;
+  profile_path: string | null;
+}
+
+/** A page of a list answer. */
+export interface PageJson<R extends ListRecordJson = MovieJson> {
+  page: number;
+  total_pages: number;
+  total_results?: number;
+  results: R[];
+  [key: string]: unknown;
+}
+
+export type Query = Record<string, string | number>;
+
+/**
+ * The stand-in's own answer to `path`, as the app would get it (its key and language added, `query` after
+ * them), whatever faults this test has added: the request carries no test tag.
+ */
+export async function standinJson<T>(standin: StandinFixture, path: string, query: Query = { page: 1 }) {
+  const url = new URL(path, standin.baseURL);
+  url.search = new URLSearchParams({
+    api_key: STANDIN_API_KEY,
+    language: 'en-US',
+    ...Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])),
+  }).toString();
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`stand-in GET ${path}: HTTP ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export type DetailsKind = 'movie' | 'tv' | 'person';
+
+// What each details screen asks to come with the record.
+const DETAILS_APPEND: Record<DetailsKind, string> = {
+  movie: 'credits,images,videos,recommendations,similar',
+  tv: 'credits,images,videos,recommendations,similar',
+  person: 'movie_credits,tv_credits',
+};
+
+/** A movie's, TV show's or person's details, as the details screen asks for them. */
+export function detailsJson<T>(standin: StandinFixture, kind: DetailsKind, id: number): Promise<T> {
+  return standinJson<T>(standin, `/3/${kind}/${id}`, { page: 1, append_to_response: DETAILS_APPEND[kind] });
+}
+
+// Seeding a case ---------------------------------------------------------------------------------------------
+
+/** Serves `body` to this test's requests for `path`: the next `times` of them, or every one. */
+export async function serve(
+  standin: StandinFixture,
+  path: string,
+  body: unknown,
+  times?: number,
+): Promise<void> {
+  await standin.addFault({ path, status: 200, body, ...(times === undefined ? {} : { times }) });
+}
+
+/**
+ * Serves a changed copy of the stand-in's own answer to `path` (`query` picks it, the first page by default)
+ * to this test's requests: the next `times` of them, or every one. Returns what is served.
+ */
+export async function serveChanged<T>(
+  standin: StandinFixture,
+  path: string,
+  change: (answer: T) => T,
+  options: { query?: Query; times?: number } = {},
+): Promise<T> {
+  const body = change(await standinJson<T>(standin, path, options.query));
+  await serve(standin, path, body, options.times);
+  return body;
+}
+
+export interface ListEntryOpening {
+  /** The list's request path. */
+  path: string;
+  /** The list's heading on its tab. */
+  list: string;
+  /** The tab the list is on; Movies by default. */
+  tab?: TabName;
+  /** What the list's first entry says instead: at least its id and its title or name. */
+  record: ListRecordJson & ({ title: string } | { name: string });
+}
+
+/**
+ * Opens the app as a returning user with a list whose first entry says what `record` says, and taps that
+ * entry. The list is changed for its first request only, so its "See all" pages are the stand-in's own.
+ */
+export async function openFromList(page: Page, standin: StandinFixture, opening: ListEntryOpening) {
+  const { record } = opening;
+  await serveChanged<PageJson<ListRecordJson>>(
+    standin,
+    opening.path,
+    (answer) => ({ ...answer, results: [{ ...answer.results[0], ...record }, ...answer.results.slice(1)] }),
+    { times: 1 },
+  );
+  await openApp(page);
+  if (opening.tab !== undefined && opening.tab !== 'Movies') await openTab(page, opening.tab);
+  const name = String(typeof record.title === 'string' ? record.title : record.name);
+  await section(page, opening.list).getByRole('button', { name, exact: true }).first().click();
+}
+
+/** Opens the app with Popular's first movie saying what `record` says, and taps it. */
+export function openFromPopularMovies(
+  page: Page,
+  standin: StandinFixture,
+  record: Pick<MovieJson, 'id' | 'title'> & Partial<MovieJson>,
+): Promise<void> {
+  return openFromList(page, standin, { path: '/3/movie/popular', list: 'Popular', record });
+}
+
+/** Holds a test's requests on their way out of the page, so it can look at the page while they wait. */
+export interface HeldRequests {
+  /** How many are waiting. */
+  count(): number;
+  /** Sends the waiting ones on and holds no more. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds every request of the page that `matches` (from now until `release()`) before it reaches the
+ * stand-in; the stand-in then answers it as usual.
+ */
+export async function holdRequests(page: Page, matches: (url: URL) => boolean): Promise<HeldRequests> {
+  const waiting: Route[] = [];
+  let holding = true;
+  const predicate = (url: URL) => matches(url);
+  await page.route(predicate, async (route) => {
+    if (holding) waiting.push(route);
+    else await route.continue();
+  });
+  return {
+    count: () => waiting.length,
+    release: async () => {
+      holding = false;
+      await Promise.all(waiting.map((route) => route.continue()));
+      await page.unroute(predicate);
+    },
+  };
+}
+
+/** Matches a list request for one page: `path` with `page` in its query. */
+export function listPage(path: string, page: number): (url: URL) => boolean {
+  return (url) => url.pathname === path && url.searchParams.get('page') === String(page);
+}
+
+// The request log ----------------------------------------------------------------------------------------------
+
+/** This test's requests to exactly `path`, in the order they reached the stand-in. */
+export async function requestsTo(standin: StandinFixture, path: string) {
+  return (await standin.requests({ pathPrefix: path })).filter((request) => request.path === path);
+}
+
+/** The pages of the list at `path` this test asked for, in order. */
+export async function pagesAsked(standin: StandinFixture, path: string): Promise<string[]> {
+  return (await requestsTo(standin, path)).map((request) => request.query.page ?? '');
+}
+
+let marks = 0;
+
+/**
+ * Returns once every request the page has started so far has reached the stand-in (held ones excepted), so a
+ * test can tell that something was not asked for: the page sends a marker after them and the log shows it.
+ */
+export async function requestsDelivered(page: Page, standin: StandinFixture): Promise<void> {
+  const marker = `/__e2e_marker/${++marks}`;
+  // The marker goes out from a task of its own, after the tasks already queued (a scroll's handlers).
+  await page.evaluate(
+    (marker) => new Promise((sent) => setTimeout(() => sent(fetch(marker).then(() => undefined)))),
+    marker,
+  );
+  await expect.poll(async () => (await requestsTo(standin, marker)).length).toBeGreaterThan(0);
+}
