@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { RETURNING_USER_PREFS, tab, TEST_MODE_QUERY } from './helpers';
 
 import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
 import { TabItem } from '../src/provider/bottom_navigation_provider';
@@ -16,8 +17,8 @@ async function openShell(page: Page, breakableRoot?: TabItem, appTheme = '0'): P
     if (message.type() === 'debug') logged.push(message.text());
   });
   await openShellHarness(page, {
-    prefs: { app_started_first_time: 'false', app_theme: appTheme },
-    query: '?ionic:_testing=true',
+    prefs: { ...RETURNING_USER_PREFS, app_theme: appTheme },
+    query: TEST_MODE_QUERY,
   });
   await callShellHarness(page, 'breakPages', true);
   await callShellHarness(page, 'showShell', breakableRoot);
@@ -27,7 +28,6 @@ async function openShell(page: Page, breakableRoot?: TabItem, appTheme = '0'): P
 /** The page the user sees: the top page of the visible stack. */
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden):visible').last();
 const shownTitle = (page: Page) => shownPage(page).locator('[data-testid="page-title"]');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** iOS style labels the back control with the page underneath, as the page itself would have. */
 const backLabel = (userAgent: string | undefined) => (/iPhone/.test(userAgent ?? '') ? 'Movies' : 'Back');
