@@ -202,6 +202,66 @@ export interface PageJson<R extends ListRecordJson = MovieJson> {
   [key: string]: unknown;
 }
 
+/** A TV show's details as its details screen gets them. */
+export interface TvDetailsJson extends ListRecordJson {
+  name: string;
+  first_air_date: string;
+  poster_path: string | null;
+  backdrop_path: string | null;
+  vote_average: number;
+  vote_count: number;
+  overview: string | null;
+  original_language: string;
+  origin_country: string[];
+  seasons: SeasonJson[];
+  created_by: Record<string, unknown>[];
+  networks: Record<string, unknown>[];
+  production_companies: Record<string, unknown>[];
+  genres: { id: number; name: string }[];
+  credits: { cast: Record<string, unknown>[]; crew: Record<string, unknown>[] };
+  videos: { results: { key: string }[] };
+  recommendations: PageJson<TvShowJson>;
+  similar: PageJson<TvShowJson>;
+}
+
+/** A season as a show's details list it. */
+export interface SeasonJson {
+  season_number: number;
+  name: string;
+  poster_path: string | null;
+  [key: string]: unknown;
+}
+
+/** A season's own details, with its episodes. */
+export interface SeasonDetailsJson {
+  name: string;
+  air_date: string | null;
+  overview: string;
+  poster_path: string | null;
+  episodes: EpisodeJson[];
+  [key: string]: unknown;
+}
+
+export interface EpisodeJson {
+  name: string;
+  air_date: string | null;
+  overview: string;
+  still_path: string | null;
+  vote_average: number;
+  vote_count: number;
+  [key: string]: unknown;
+}
+
+/** The request path of each list the Tv Shows tab shows, by the title of its block. */
+export const TV_LISTS = {
+  'Airing Today': '/3/tv/airing_today',
+  Trending: '/3/trending/tv/day',
+  'Top Rated': '/3/tv/top_rated',
+  Popular: '/3/tv/popular',
+} as const;
+
+export type TvListTitle = keyof typeof TV_LISTS;
+
 export type Query = Record<string, string | number>;
 
 /**
@@ -270,6 +330,8 @@ export interface ListEntryOpening {
   tab?: TabName;
   /** What the list's first entry says instead: at least its id and its title or name. */
   record: ListRecordJson & ({ title: string } | { name: string });
+  /** Further preferences to open the app with, such as `app_theme`. */
+  prefs?: Prefs;
 }
 
 /**
@@ -284,7 +346,7 @@ export async function openFromList(page: Page, standin: StandinFixture, opening:
     (answer) => ({ ...answer, results: [{ ...answer.results[0], ...record }, ...answer.results.slice(1)] }),
     { times: 1 },
   );
-  await openApp(page);
+  await openApp(page, { prefs: opening.prefs });
   if (opening.tab !== undefined && opening.tab !== 'Movies') await openTab(page, opening.tab);
   const name = String(typeof record.title === 'string' ? record.title : record.name);
   await section(page, opening.list).getByRole('button', { name, exact: true }).first().click();
@@ -297,6 +359,30 @@ export function openFromPopularMovies(
   record: Pick<MovieJson, 'id' | 'title'> & Partial<MovieJson>,
 ): Promise<void> {
   return openFromList(page, standin, { path: '/3/movie/popular', list: 'Popular', record });
+}
+
+/**
+ * Opens a show from the Tv Shows tab, put first in Airing Today with its name, pictures and genres (changed
+ * by `listRecord`), and returns once its page is shown.
+ */
+export async function openFromAiringToday(
+  page: Page,
+  standin: StandinFixture,
+  show: TvDetailsJson,
+  options: { listRecord?: Partial<TvShowJson>; prefs?: Prefs } = {},
+): Promise<void> {
+  const { id, name, poster_path, backdrop_path } = show;
+  const genre_ids = show.genres.map((genre) => genre.id);
+  const record = { id, name, poster_path, backdrop_path, genre_ids, ...options.listRecord };
+  const path = TV_LISTS['Airing Today'];
+  await openFromList(page, standin, {
+    tab: 'Tv Shows',
+    list: 'Airing Today',
+    path,
+    record,
+    prefs: options.prefs,
+  });
+  await expect(pageTitle(page)).toHaveText(record.name);
 }
 
 /** Holds a test's requests on their way out of the page, so it can look at the page while they wait. */

@@ -6,46 +6,37 @@ import type { Page } from '@playwright/test';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test } from './fixtures';
-import { openShow, tvBlock, tvShowDetailsJson } from './tv_test_data';
-
-/** Waits until every picture in view has loaded or failed, so the shot shows what a person would see. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return (
-          box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
-        );
-      })
-      .every((img) => img.complete),
-  );
-}
+import {
+  detailsJson,
+  openFromAiringToday,
+  openSeeAll,
+  openTab,
+  section as tvBlock,
+  serve,
+  settledScreenshot,
+  type TvDetailsJson,
+} from './helpers';
 
 const content = (page: Page) => page.locator('ion-content:visible').last();
 
-test('screenshots of the TV screens', async ({ page, standin, baseURL }, testInfo) => {
+test('screenshots of the TV screens', async ({ page, standin }, testInfo) => {
   test.setTimeout(90_000);
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
+  const details = await detailsJson<TvDetailsJson>(standin, 'tv', WELL_KNOWN.tvShowWithUnairedSeason);
   // A show with a little of everything: more creators and networks than the catalogue gives it.
   const rich = {
     ...details,
     created_by: [...details.created_by, { ...details.created_by[0], id: 9001, name: 'Rhea Castellano' }],
     production_companies: [{ id: 1, name: 'North Pier Pictures', logo_path: null, origin_country: 'US' }],
   };
-  await standin.addFault({ path: `/3/tv/${details.id}`, status: 200, body: rich });
+  await serve(standin, `/3/tv/${details.id}`, rich);
   for (const [look, appTheme] of [
     ['light', '1'],
     ['dark', '2'],
   ] as const) {
-    const shot = async (name: string) => {
-      await settle(page);
-      await page.screenshot({ path: `screenshots/${style}-${look}-${name}.png`, animations: 'disabled' });
-    };
-    await page.addInitScript((theme) => localStorage.setItem('CapacitorStorage.app_theme', theme), appTheme);
-    await openShow(page, standin, baseURL!, details);
+    const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
+    await openFromAiringToday(page, standin, details, { prefs: { app_theme: appTheme } });
     await expect(page.getByRole('region', { name: 'Seasons' })).toBeVisible();
     await shot('tv-show-details');
     await content(page).evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
@@ -62,13 +53,13 @@ test('screenshots of the TV screens', async ({ page, standin, baseURL }, testInf
     await shot('season-details-end');
 
     // Back to the tab root.
-    await page.getByRole('tab', { name: 'Tv Shows' }).click();
+    await openTab(page, 'Tv Shows');
     await expect(tvBlock(page, 'Airing Today')).toBeVisible();
     await shot('tv-shows-tab');
     await tvBlock(page, 'Popular').scrollIntoViewIfNeeded();
     await shot('tv-shows-tab-end');
     await content(page).evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
-    await page.getByRole('button', { name: 'See all Top Rated', exact: true }).click();
+    await openSeeAll(page, 'Top Rated');
     await expect(page.locator('.see-all-list')).toBeVisible();
     await shot('see-all-tv-shows');
   }

@@ -2,32 +2,41 @@ import type { Page } from '@playwright/test';
 
 import { WELL_KNOWN } from '../standin/fixtures';
 
-import { expect, test, type StandinFixture } from './fixtures';
-import { standinJson } from './movie_test_data';
+import { expect, test } from './fixtures';
 import {
-  openShow,
-  openTvShowsTab,
-  seedTvList,
+  backButton,
+  detailsJson,
+  openApp,
+  openFromAiringToday,
+  openSeeAll as openSeeAllPage,
+  openTab,
+  pageContent,
+  pagesAsked,
+  pageTitle,
+  requestsDelivered,
+  scrollBy,
+  scrollToEnd,
+  serveChanged,
+  standinJson,
   TV_LISTS,
-  tvShowDetailsJson,
+  type PageJson,
+  type TvDetailsJson,
   type TvListTitle,
-  type TvPageJson,
-} from './tv_test_data';
+  type TvShowJson,
+} from './helpers';
 
-const rows = (page: Page) => page.locator('.see-all-list .list-item');
+type TvPageJson = PageJson<TvShowJson>;
 
-async function openSeeAll(page: Page, category: string): Promise<void> {
-  await page.getByRole('button', { name: `See all ${category}`, exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: category })).toBeVisible();
-  await expect(rows(page).first()).toBeVisible();
+const rows = (page: Page) => pageContent(page).getByRole('button');
+
+async function openTvShowsTab(page: Page): Promise<void> {
+  await openApp(page);
+  await openTab(page, 'Tv Shows');
 }
 
-/** The see-all page's scroll element: the top page's content. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const scroller = await [...document.querySelectorAll('ion-content')].at(-1)!.getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+async function openSeeAll(page: Page, category: string): Promise<void> {
+  await openSeeAllPage(page, category);
+  await expect(rows(page).first()).toBeVisible();
 }
 
 /** How far the see-all page can scroll: it grows once a page is appended. */
@@ -37,44 +46,35 @@ async function scrollHeight(page: Page): Promise<number> {
   );
 }
 
-async function scrollBy(page: Page, y: number): Promise<void> {
-  await page.evaluate(async (delta) => {
-    const scroller = await [...document.querySelectorAll('ion-content')].at(-1)!.getScrollElement();
-    scroller.scrollBy(0, delta);
-  }, y);
-}
-
-/** The pages of one list the app asked for, in order. */
-async function pagesAsked(standin: StandinFixture, path: string): Promise<string[]> {
-  const requests = await standin.requests({ pathPrefix: path });
-  return requests.filter((r) => r.path === path).map((r) => r.query.page ?? '');
-}
-
 test('each home category pages with its own list, continuing after the page the tab holds', async ({
   page,
   standin,
 }) => {
   await openTvShowsTab(page);
   for (const title of Object.keys(TV_LISTS) as TvListTitle[]) {
-    const path = `/3/${TV_LISTS[title]}`;
+    const path = TV_LISTS[title];
     await openSeeAll(page, title);
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standin, path), { message: title }).toEqual(['1', '2']);
-    await page.locator('.app-page-back').last().click();
-    await expect(page.locator('ion-title', { hasText: title })).toHaveCount(0);
+    await backButton(page).click();
+    await expect(pageTitle(page)).toHaveText('Tv Shows');
   }
 });
 
 test('the list shows every row with its poster, genres and rating, virtualized, at the style’s insets', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const list = await seedTvList(standin, baseURL!, 'Popular', (popular) => {
-    const results = [...popular.results];
-    results[0] = { ...results[0]!, poster_path: null, genre_ids: [] };
-    return { ...popular, results };
-  });
+  const list = await serveChanged<TvPageJson>(
+    standin,
+    TV_LISTS.Popular,
+    (popular) => {
+      const results = [...popular.results];
+      results[0] = { ...results[0]!, poster_path: null, genre_ids: [] };
+      return { ...popular, results };
+    },
+    { times: 1 },
+  );
   await openTvShowsTab(page);
   await openSeeAll(page, 'Popular');
   const first = rows(page).first();
@@ -117,30 +117,31 @@ test('the list shows every row with its poster, genres and rating, virtualized, 
   expect(await rows(page).count()).toBeLessThan(30);
 });
 
-test('a list whose first page is its last never asks for more', async ({ page, standin, baseURL }) => {
-  const list = await seedTvList(standin, baseURL!, 'Trending', (trending) => ({
-    ...trending,
-    total_pages: 1,
-  }));
+test('a list whose first page is its last never asks for more', async ({ page, standin }) => {
+  await serveChanged<TvPageJson>(
+    standin,
+    TV_LISTS.Trending,
+    (trending) => ({ ...trending, total_pages: 1 }),
+    {
+      times: 1,
+    },
+  );
   await openTvShowsTab(page);
   await openSeeAll(page, 'Trending');
-  const last = page.getByRole('button', { name: list.results.at(-1)!.name, exact: true });
   for (let i = 0; i < 3; i += 1) {
     await scrollToEnd(page);
     await scrollBy(page, -30);
   }
   await scrollToEnd(page);
-  // The last row's picture has come back from the stand-in, so a page asked for on the way would be logged.
-  await expect(last.locator('img')).toHaveJSProperty('complete', true);
-  expect(await pagesAsked(standin, '/3/trending/tv/day')).toEqual(['1']);
+  await requestsDelivered(page, standin);
+  expect(await pagesAsked(standin, TV_LISTS.Trending)).toEqual(['1']);
 });
 
 test('a failed page leaves the rows, shows nothing else, and is asked for again on the next scroll', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const first = await standinJson<TvPageJson>(baseURL!, TV_LISTS['Top Rated']);
+  const first = await standinJson<TvPageJson>(standin, TV_LISTS['Top Rated']);
   await openTvShowsTab(page);
   await openSeeAll(page, 'Top Rated');
   const lastOfFirst = page.getByRole('button', { name: first.results.at(-1)!.name, exact: true });
@@ -169,14 +170,13 @@ for (const category of ['Recommended', 'Similar'] as const) {
   test(`${category} of a show pages with that show’s id and has its name as the back label`, async ({
     page,
     standin,
-    baseURL,
   }, testInfo) => {
-    const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
-    await openShow(page, standin, baseURL!, details);
+    const details = await detailsJson<TvDetailsJson>(standin, 'tv', WELL_KNOWN.tvShowWithUnairedSeason);
+    await openFromAiringToday(page, standin, details);
     await openSeeAll(page, category);
-    if (testInfo.project.name === 'ios') {
-      await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
-    }
+    await expect(backButton(page)).toHaveAccessibleName(
+      testInfo.project.name === 'ios' ? details.name : 'Back',
+    );
     await scrollToEnd(page);
     const path = `/3/tv/${details.id}/${category === 'Recommended' ? 'recommendations' : 'similar'}`;
     await expect.poll(() => pagesAsked(standin, path)).toEqual(['2']);
@@ -189,10 +189,10 @@ test('a show opened from a see-all list has the category title as its back label
   await openTvShowsTab(page);
   await openSeeAll(page, 'Airing Today');
   const first = rows(page).first();
-  const name = (await first.locator('.list-item__title').textContent())!;
+  const name = (await first.getAttribute('aria-label'))!;
   await first.click();
-  await expect(page.locator('.tv-show-details__name')).toHaveText(name);
-  if (testInfo.project.name === 'ios') {
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Airing Today');
-  }
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(name);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? 'Airing Today' : 'Back',
+  );
 });

@@ -1,10 +1,35 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { standinJson } from './movie_test_data';
-import { openTvShowsTab, seedTvList, TV_LISTS, tvBlock, type TvPageJson } from './tv_test_data';
+import { expect, test, type StandinFixture } from './fixtures';
+import {
+  backButton,
+  entries,
+  holdRequests,
+  openApp,
+  openTab,
+  pageTitle,
+  section as tvBlock,
+  serveChanged,
+  standinJson,
+  TV_LISTS,
+  type PageJson,
+  type TvListTitle,
+  type TvShowJson,
+} from './helpers';
+
+type TvPageJson = PageJson<TvShowJson>;
 
 const content = (page: Page) => page.locator('.tv-shows-content');
+
+async function openTvShowsTab(page: Page): Promise<void> {
+  await openApp(page);
+  await openTab(page, 'Tv Shows');
+}
+
+/** Serves the list of the block titled `title` once, changed by `change`. */
+function seedTvList(standin: StandinFixture, title: TvListTitle, change: (list: TvPageJson) => TvPageJson) {
+  return serveChanged(standin, TV_LISTS[title], change, { times: 1 });
+}
 
 test('the tab shows its four blocks in order, with the banner slot or a divider after Airing Today', async ({
   page,
@@ -92,10 +117,9 @@ test('each strip keeps its sizes, picture kind and text rules', async ({ page })
 test('Airing Today draws the backdrop, one line of name even when long, and a blank genre line', async ({
   page,
   standin,
-  baseURL,
 }) => {
   const long = 'A Very Long Name For A Show That Never Ends And Keeps Going On And On';
-  const list = await seedTvList(standin, baseURL!, 'Airing Today', (airing) => ({
+  const list = await seedTvList(standin, 'Airing Today', (airing) => ({
     ...airing,
     results: [
       { ...airing.results[0]!, name: long, genre_ids: [] },
@@ -127,32 +151,26 @@ test('a tap on a strip item’s name opens the show with "Tv Shows" as the back 
   page,
 }, testInfo) => {
   await openTvShowsTab(page);
-  const item = tvBlock(page, 'Trending').getByRole('button').nth(1);
-  const name = (await item.locator('.category-strip__title').textContent())!;
+  const item = entries(tvBlock(page, 'Trending')).first();
+  const name = (await item.getAttribute('aria-label'))!;
   await item.locator('.category-strip__title').click();
-  await expect(page.locator('ion-title', { hasText: name })).toBeVisible();
-  if (testInfo.project.name === 'ios') {
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Tv Shows');
-  }
+  await expect(pageTitle(page)).toHaveText(name);
+  await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Tv Shows' : 'Back');
 });
 
-test('a strip shows at most 20 shows', async ({ page, standin, baseURL }) => {
-  const second = await standinJson<TvPageJson>(baseURL!, TV_LISTS.Popular, 'page=2');
-  await seedTvList(standin, baseURL!, 'Popular', (list) => ({
+test('a strip shows at most 20 shows', async ({ page, standin }) => {
+  const second = await standinJson<TvPageJson>(standin, TV_LISTS.Popular, { page: 2 });
+  await seedTvList(standin, 'Popular', (list) => ({
     ...list,
     results: [...list.results, ...second.results.slice(0, 5)],
   }));
   await openTvShowsTab(page);
-  await expect(tvBlock(page, 'Popular').locator('.category-strip__item')).toHaveCount(20);
+  await expect(entries(tvBlock(page, 'Popular'))).toHaveCount(20);
   expect(await standin.requests({ pathPrefix: '/3/tv/popular' })).toHaveLength(1);
 });
 
-test('7 top-rated shows give three pages of four rows, the missing ones empty', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const list = await seedTvList(standin, baseURL!, 'Top Rated', (topRated) => {
+test('7 top-rated shows give three pages of four rows, the missing ones empty', async ({ page, standin }) => {
+  const list = await seedTvList(standin, 'Top Rated', (topRated) => {
     const results = topRated.results.slice(0, 7);
     results[5] = { ...results[5]!, genre_ids: [], poster_path: null };
     return { ...topRated, results };
@@ -171,24 +189,25 @@ test('7 top-rated shows give three pages of four rows, the missing ones empty', 
   await expect(bare.locator('.picture-placeholder')).toBeVisible();
 
   await bare.click();
-  await expect(page.locator('ion-title', { hasText: list.results[5]!.name })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText(list.results[5]!.name);
 });
 
-for (const failing of ['tv/airing_today', 'trending/tv/day', 'tv/top_rated', 'tv/popular']) {
-  test(`a failure of ${failing} shows the error view; retry shows the busy view, then the blocks`, async ({
+for (const failing of Object.values(TV_LISTS)) {
+  test(`a failure of ${failing.slice(3)} shows the error view; retry shows the busy view, then the blocks`, async ({
     page,
     standin,
   }) => {
-    await standin.addFault({ path: `/3/${failing}`, status: 500, times: 1 });
+    await standin.addFault({ path: failing, status: 500, times: 1 });
     await openTvShowsTab(page);
     await expect(page.getByText('Check your internet connection !')).toBeVisible();
     await expect(content(page)).toHaveCount(0);
 
-    // Slow the next load down so that the busy view can be seen.
-    await standin.addFault({ path: '/3/tv/popular', delayMs: 1500, times: 1 });
+    // The next load waits at the door until the busy view has been seen.
+    const held = await holdRequests(page, (url) => url.pathname === TV_LISTS.Popular);
     await page.getByRole('button', { name: 'Tap to Retry' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByText('Check your internet connection !')).toBeHidden();
+    await held.release();
     await expect(tvBlock(page, 'Popular')).toBeVisible();
     await expect(tvBlock(page, 'Airing Today')).toBeVisible();
   });
