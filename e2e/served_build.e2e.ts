@@ -4,6 +4,7 @@ import { E2E_DIST } from '../scripts/e2e_settings.mjs';
 import { startStandin, type Standin } from '../standin/server';
 
 import { expect, test } from './fixtures';
+import { RETURNING_USER_PREFS, section, seedPrefs, TEST_MODE_QUERY } from './helpers';
 
 let other: Standin;
 test.beforeAll(async () => {
@@ -18,10 +19,10 @@ test('a default build served on another port and host loads the Movies tab from 
   const origin = `http://localhost:${new URL(other.origin).port}`;
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
-  const document = await page.goto(`${origin}/?ionic:_testing=true`);
+  await seedPrefs(page, RETURNING_USER_PREFS);
+  const document = await page.goto(`${origin}/${TEST_MODE_QUERY}`);
 
-  const popular = page.getByRole('region', { name: 'Popular', exact: true });
+  const popular = section(page, 'Popular');
   const poster = popular.locator('img').first();
   await expect(poster).toHaveAttribute('src', new RegExp(`^${origin}/t/p/`));
   await expect
