@@ -39,6 +39,8 @@ test('screenshots of the TV screens', async ({ page, standin }, testInfo) => {
     await openFromAiringToday(page, standin, details, { prefs: { app_theme: appTheme } });
     await expect(page.getByRole('region', { name: 'Seasons' })).toBeVisible();
     await shot('tv-show-details');
+    await page.getByRole('region', { name: 'Information' }).scrollIntoViewIfNeeded();
+    await shot('tv-show-details-information');
     await content(page).evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await shot('tv-show-details-end');
     await content(page).evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));

@@ -8,7 +8,9 @@ export function InformationTable({ rows }: { rows: readonly InformationRow[] }) 
     <dl className="information-table">
       {rows.map((row) => (
         <div className="information-table__row" key={row.title}>
-          <dt>{row.title}</dt>
+          <dt>
+            <span>{row.title}</span>
+          </dt>
           <dd style={row.columnWidth !== undefined ? { width: row.columnWidth } : undefined}>
             {row.values.map((value, index) => (
               <span key={`${value}-${index}`}>{value}</span>

@@ -1,0 +1,227 @@
+import type { Page } from '@playwright/test';
+
+import { WELL_KNOWN } from '../standin/fixtures';
+
+import { expect, test, type StandinFixture } from './fixtures';
+import {
+  openShow,
+  seasonDetailsJson,
+  tvShowDetailsJson,
+  type EpisodeJson,
+  type SeasonDetailsJson,
+  type TvDetailsJson,
+  type TvJson,
+} from './tv_test_data';
+
+const SHOW = WELL_KNOWN.tvShowWithUnairedSeason;
+
+/** Serves season 1 of the show changed by `change`. */
+async function seedSeason(
+  standin: StandinFixture,
+  baseURL: string,
+  change: (season: SeasonDetailsJson) => Partial<SeasonDetailsJson>,
+): Promise<SeasonDetailsJson> {
+  const season = await seasonDetailsJson(baseURL, SHOW, 1);
+  const body = { ...season, ...change(season) };
+  await standin.addFault({ path: `/3/tv/${SHOW}/season/1`, status: 200, body });
+  return body;
+}
+
+/** Opens the show from the tab, then one of its seasons from the seasons row. */
+async function openSeason(
+  page: Page,
+  standin: StandinFixture,
+  baseURL: string,
+  seasonName: string,
+  show?: { details?: Partial<TvDetailsJson>; listRecord?: Partial<TvJson> },
+): Promise<TvDetailsJson> {
+  const details = { ...(await tvShowDetailsJson(baseURL, SHOW)), ...show?.details };
+  if (show?.details) await standin.addFault({ path: `/3/tv/${SHOW}`, status: 200, body: details });
+  await openShow(page, standin, baseURL, details, show?.listRecord);
+  await page
+    .getByRole('region', { name: 'Seasons' })
+    .getByRole('button', { name: seasonName, exact: true })
+    .click();
+  await expect(page.locator('.season-head__name')).toHaveText(seasonName);
+  return details;
+}
+
+const episodes = (page: Page) => page.getByRole('region', { name: 'Episodes' }).getByRole('article');
+
+test('a season of 10 episodes numbers them 1. to 10. in list order with 9 dividers between', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const season = await seedSeason(standin, baseURL!, (real) => ({
+    episodes: Array.from({ length: 10 }, (_, i) => ({
+      ...real.episodes[i % real.episodes.length]!,
+      episode_number: 20 - i,
+      name: `Chapter ${String.fromCharCode(65 + i)}`,
+    })),
+  }));
+  await openSeason(page, standin, baseURL!, season.name);
+  await expect(episodes(page).locator('.episode__name')).toHaveText(
+    Array.from({ length: 10 }, (_, i) => `${i + 1}. Chapter ${String.fromCharCode(65 + i)}`),
+  );
+  await expect(page.locator('.episode-list').getByRole('separator')).toHaveCount(9);
+});
+
+test('the head shows the show’s name, the season, its short date and the plain mean of the episodes’ ratings', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const base = (await seasonDetailsJson(baseURL!, SHOW, 1)).episodes[0]!;
+  const episode = (vote_average: number, vote_count: number): EpisodeJson => ({
+    ...base,
+    vote_average,
+    vote_count,
+  });
+  const season = await seedSeason(standin, baseURL!, () => ({
+    air_date: '1999-12-31',
+    episodes: [episode(8.0, 10), episode(6.0, 5), episode(0.0, 0)],
+  }));
+  const details = await openSeason(page, standin, baseURL!, season.name);
+  await expect(page.locator('.season-head__heading')).toHaveText(details.name);
+  await expect(page.locator('.season-head__date')).toHaveText('31-Dec-1999');
+  // 14/3 is about 4.67: two full stars and a half. Weighted by votes it would be 7.33, three and a half.
+  const overall = page.getByLabel('Overall rating');
+  const stars = await overall.locator('ion-icon').evaluateAll((icons) => icons.map((i) => i.dataset.star));
+  expect(stars).toEqual(['full', 'full', 'half', 'empty', 'empty']);
+  await expect(overall.locator('.custom-rating-count')).toHaveText('( 15 )');
+  await expect(overall.locator('.custom-rating-count')).toHaveCSS('font-size', '13px');
+  expect((await overall.locator('ion-icon').first().boundingBox())!.width).toBe(15);
+  // Each episode's own rating in the smaller sizes.
+  const entry = episodes(page).first();
+  await expect(entry.locator('.custom-rating-count')).toHaveCSS('font-size', '10px');
+  expect((await entry.locator('ion-icon').first().boundingBox())!.width).toBe(12);
+  await page.screenshot({ path: testInfo.outputPath('season.png') });
+});
+
+test('an episode without a still shows the show’s backdrop at w300; without a backdrop too, the placeholder', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const real = await seasonDetailsJson(baseURL!, SHOW, 1);
+  const withStill = real.episodes.find((e) => e.still_path !== null)!;
+  const season = await seedSeason(standin, baseURL!, () => ({
+    episodes: [
+      withStill,
+      { ...withStill, name: 'No still', still_path: null },
+      { ...withStill, name: 'Empty still', still_path: '' },
+    ],
+  }));
+  const details = await openSeason(page, standin, baseURL!, season.name);
+  const pictures = episodes(page).locator('.episode__picture');
+  await expect(pictures.nth(0).locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/w185${withStill.still_path}$`),
+  );
+  for (const index of [1, 2]) {
+    await expect(pictures.nth(index).locator('img')).toHaveAttribute(
+      'src',
+      new RegExp(`/w300${details.backdrop_path}$`),
+    );
+  }
+
+  // A show with no backdrop in its details nor in the list record that was tapped.
+  await page.goto('about:blank');
+  await openSeason(page, standin, baseURL!, season.name, {
+    details: { backdrop_path: null },
+    listRecord: { backdrop_path: null },
+  });
+  await expect(pictures.nth(1).locator('img')).toHaveCount(0);
+  await expect(pictures.nth(1).locator('.picture-placeholder')).toBeVisible();
+  await expect(pictures.nth(0).locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/w185${withStill.still_path}$`),
+  );
+});
+
+test('an episode without an air date shows its rating line without a date; no overview, no paragraph', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const season = await seedSeason(standin, baseURL!, (real) => ({
+    episodes: [{ ...real.episodes[0]!, air_date: null, overview: '' }, real.episodes[0]!],
+  }));
+  await openSeason(page, standin, baseURL!, season.name);
+  const [bare, full] = [episodes(page).nth(0), episodes(page).nth(1)];
+  await expect(bare.locator('.episode__date')).toHaveCount(0);
+  await expect(bare.locator('.custom-rating')).toBeVisible();
+  await expect(bare.locator('.episode__overview')).toHaveCount(0);
+  await expect(full.locator('.episode__date')).toHaveText(/^\d\d-[A-Z][a-z]{2}-\d{4}$/);
+  await expect(full.locator('.episode__overview')).toHaveText(season.episodes[1]!.overview);
+});
+
+test('a season with no date and no episodes opens: no date line, no overall rating, no Episodes', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const unaired = await seasonDetailsJson(baseURL!, SHOW, WELL_KNOWN.unairedSeasonNumber);
+  expect(unaired.air_date).toBeNull();
+  expect(unaired.episodes).toEqual([]);
+  await openSeason(page, standin, baseURL!, unaired.name);
+  await expect(page.getByText('Check your internet connection !')).toHaveCount(0);
+  await expect(page.locator('.season-head__date')).toHaveCount(0);
+  await expect(page.getByLabel('Overall rating')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Episodes' })).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'About this Show' })).toContainText(unaired.overview);
+  await expect(page.getByRole('img', { name: 'Poster' })).toHaveAttribute(
+    'src',
+    new RegExp(`/w185${unaired.poster_path}$`),
+  );
+});
+
+test('without a poster of its own the season shows the show’s poster', async ({ page, standin, baseURL }) => {
+  const season = await seedSeason(standin, baseURL!, () => ({ poster_path: null, overview: '' }));
+  const details = await openSeason(page, standin, baseURL!, season.name);
+  await expect(page.getByRole('img', { name: 'Poster' })).toHaveAttribute(
+    'src',
+    new RegExp(`/w185${details.poster_path}$`),
+  );
+  await expect(page.getByRole('region', { name: 'About this Show' })).toHaveCount(0);
+});
+
+test('a season opened from all seasons has "Seasons" as its heading and back label', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await tvShowDetailsJson(baseURL!, SHOW);
+  await openShow(page, standin, baseURL!, details);
+  await page.getByRole('button', { name: 'See all Seasons', exact: true }).click();
+  const season = details.seasons[2]!;
+  await page.locator('.season-list').getByRole('button', { name: season.name, exact: true }).click();
+  await expect(page.locator('.season-head__heading')).toHaveText('Seasons');
+  await expect(page.locator('ion-title', { hasText: season.name })).toBeVisible();
+  if (testInfo.project.name === 'ios') {
+    await expect(page.locator('.app-page-back-label').last()).toHaveText('Seasons');
+  }
+  const asked = await standin.requests({ pathPrefix: `/3/tv/${SHOW}/season/` });
+  expect(asked.map((r) => r.path)).toEqual([`/3/tv/${SHOW}/season/${season.season_number}`]);
+});
+
+test('a failed season shows the error view; its retry loads the season', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const season = await seasonDetailsJson(baseURL!, SHOW, 1);
+  await standin.addFault({ path: `/3/tv/${SHOW}/season/1`, status: 500, times: 1 });
+  const details = await tvShowDetailsJson(baseURL!, SHOW);
+  await openShow(page, standin, baseURL!, details);
+  await page
+    .getByRole('region', { name: 'Seasons' })
+    .getByRole('button', { name: season.name, exact: true })
+    .click();
+  await expect(page.getByText('Check your internet connection !')).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: season.name })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(episodes(page)).toHaveCount(season.episodes.length);
+});
