@@ -117,25 +117,29 @@ test('the list shows every row with its poster, genres and rating, virtualized, 
   expect(await rows(page).count()).toBeLessThan(30);
 });
 
-test('a list whose first page is its last never asks for more', async ({ page, standin }) => {
-  await serveChanged<TvPageJson>(
-    standin,
-    TV_LISTS.Trending,
-    (trending) => ({ ...trending, total_pages: 1 }),
-    {
-      times: 1,
-    },
-  );
-  await openTvShowsTab(page);
-  await openSeeAll(page, 'Trending');
-  for (let i = 0; i < 3; i += 1) {
+// TMDB reports far more pages than it serves: it refuses any page above 500.
+for (const row of [
+  { name: 'a list whose first page is its last', page: 1, totalPages: 1 },
+  { name: 'a list at page 500 of 9000', page: 500, totalPages: 9000 },
+] satisfies { name: string; page: number; totalPages: number }[]) {
+  test(`${row.name} never asks for more`, async ({ page, standin }) => {
+    await serveChanged<TvPageJson>(
+      standin,
+      TV_LISTS.Trending,
+      (trending) => ({ ...trending, page: row.page, total_pages: row.totalPages }),
+      { times: 1 },
+    );
+    await openTvShowsTab(page);
+    await openSeeAll(page, 'Trending');
+    for (let i = 0; i < 3; i += 1) {
+      await scrollToEnd(page);
+      await scrollBy(page, -30);
+    }
     await scrollToEnd(page);
-    await scrollBy(page, -30);
-  }
-  await scrollToEnd(page);
-  await requestsDelivered(page, standin);
-  expect(await pagesAsked(standin, TV_LISTS.Trending)).toEqual(['1']);
-});
+    await requestsDelivered(page, standin);
+    expect(await pagesAsked(standin, TV_LISTS.Trending)).toEqual(['1']);
+  });
+}
 
 test('a failed page leaves the rows, shows nothing else, and is asked for again on the next scroll', async ({
   page,
