@@ -420,6 +420,41 @@ export function listPage(path: string, page: number): (url: URL) => boolean {
   return (url) => url.pathname === path && url.searchParams.get('page') === String(page);
 }
 
+// Accounts ----------------------------------------------------------------------------------------------------
+
+/** Signs a fresh account in at the stand-in, as the sign-in flow would, and returns it with its session. */
+export async function signedInUser(standin: StandinFixture) {
+  const { username, password } = await standin.addUser();
+  const api = (path: string, sessionId?: string) => {
+    const url = new URL(`3/${path}`, standin.baseURL);
+    url.searchParams.set('api_key', STANDIN_API_KEY);
+    if (sessionId) url.searchParams.set('session_id', sessionId);
+    return url;
+  };
+  const post = async (url: URL, body: unknown) =>
+    (await (
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  const { request_token } = (await (await fetch(api('authentication/token/new'))).json()) as {
+    request_token: string;
+  };
+  await post(api('authentication/token/validate_with_login'), { username, password, request_token });
+  const sessionId = (await post(api('authentication/session/new'), { request_token })).session_id as string;
+  const account = (await (await fetch(api('account', sessionId))).json()) as { id: number };
+  return {
+    username,
+    sessionId,
+    userId: account.id,
+    /** Rates a movie or a TV show on this account. */
+    rate: (kind: 'movie' | 'tv', id: number, value: number) =>
+      post(api(`${kind}/${id}/rating`, sessionId), { value }),
+  };
+}
+
 // The request log ----------------------------------------------------------------------------------------------
 
 /** This test's requests to exactly `path`, in the order they reached the stand-in. */

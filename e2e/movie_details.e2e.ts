@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '#/config/defaults';
 import { openHarness } from './harness/startup_harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
@@ -16,6 +15,7 @@ import {
   RETURNING_USER_PREFS,
   section,
   serve,
+  signedInUser,
   type MovieJson,
 } from './helpers';
 
@@ -207,37 +207,6 @@ test('a video tile asks the launcher for the watch page, by style', async ({ pag
     .toEqual([`${scheme}://www.youtube.com/watch?v=${key}`]);
 });
 
-/** Signs a fresh account in at the stand-in, as the sign-in flow would, and returns it with its session. */
-async function signedInUser(standin: StandinFixture) {
-  const { username, password } = await standin.addUser();
-  const api = (path: string, sessionId?: string) => {
-    const url = new URL(`3/${path}`, standin.baseURL);
-    url.searchParams.set('api_key', STANDIN_API_KEY);
-    if (sessionId) url.searchParams.set('session_id', sessionId);
-    return url;
-  };
-  const post = async (url: URL, body: unknown) =>
-    (await (
-      await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  const { request_token } = (await (await fetch(api('authentication/token/new'))).json()) as {
-    request_token: string;
-  };
-  await post(api('authentication/token/validate_with_login'), { username, password, request_token });
-  const sessionId = (await post(api('authentication/session/new'), { request_token })).session_id as string;
-  const account = (await (await fetch(api('account', sessionId))).json()) as { id: number };
-  return {
-    username,
-    sessionId,
-    userId: account.id,
-    rate: (movieId: number, value: number) => post(api(`movie/${movieId}/rating`, sessionId), { value }),
-  };
-}
-
 interface OwnRatingRow {
   name: string;
   signedIn: boolean;
@@ -257,7 +226,7 @@ for (const row of ownRatingRows) {
     const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
     if (row.signedIn) {
       const user = await signedInUser(standin);
-      if (row.rating !== null) await user.rate(details.id, row.rating);
+      if (row.rating !== null) await user.rate('movie', details.id, row.rating);
       await openHarness(page, {
         prefs: { ...RETURNING_USER_PREFS, userId: String(user.userId), username: user.username },
         secure: { sessionId: user.sessionId },

@@ -1,25 +1,36 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_API_KEY } from '#/config/defaults';
 import { openHarness } from './harness/startup_harness_page';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { openShow, tvShowDetailsJson, type TvDetailsJson } from './tv_test_data';
+import {
+  backButton,
+  detailsJson,
+  openFromAiringToday,
+  pageTitle,
+  requestsTo,
+  RETURNING_USER_PREFS,
+  section as region,
+  serve,
+  signedInUser,
+  type TvDetailsJson,
+} from './helpers';
 
 const page_ = (page: Page) => page.locator('.tv-show-details');
-const section = (page: Page, title: string) => page_(page).getByRole('region', { name: title, exact: true });
+const section = (page: Page, title: string) => region(page_(page), title);
+const tvShowDetailsJson = (standin: StandinFixture, id: number) =>
+  detailsJson<TvDetailsJson>(standin, 'tv', id);
 
 /** The show every details test starts from, served changed by `change`. */
 async function seedShow(
   standin: StandinFixture,
-  baseURL: string,
   change: (details: TvDetailsJson) => Partial<TvDetailsJson> = () => ({}),
   id: number = WELL_KNOWN.tvShowWithUnairedSeason,
 ): Promise<TvDetailsJson> {
-  const details = await tvShowDetailsJson(baseURL, id);
+  const details = await tvShowDetailsJson(standin, id);
   const body = { ...details, ...change(details) };
-  await standin.addFault({ path: `/3/tv/${id}`, status: 200, body });
+  await serve(standin, `/3/tv/${id}`, body);
   return body;
 }
 
@@ -51,12 +62,11 @@ async function pageParts(page: Page): Promise<string[]> {
 test('a show with every section shows them in order: the seasons close with their hairline, the cast has no divider of its own', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await seedShow(standin, baseURL!, () => ({
+  const details = await seedShow(standin, () => ({
     production_companies: [company('North Pier Pictures')],
   }));
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   await expect(page_(page).locator('.tv-show-details__name')).toHaveText(details.name);
 
   expect(await pageParts(page)).toEqual([
@@ -105,10 +115,9 @@ test('a show with every section shows them in order: the seasons close with thei
 test('a show without seasons has a lone divider in their place and no "Seasons"', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await seedShow(standin, baseURL!, () => ({ seasons: [] }));
-  await openShow(page, standin, baseURL!, details);
+  const details = await seedShow(standin, () => ({ seasons: [] }));
+  await openFromAiringToday(page, standin, details);
   await expect(section(page, 'Cast & Crew')).toBeVisible();
   expect((await pageParts(page)).slice(0, 3)).toEqual(['header', 'separator', 'Cast & Crew']);
   await expect(page_(page).getByRole('heading', { name: 'Seasons' })).toHaveCount(0);
@@ -117,9 +126,8 @@ test('a show without seasons has a lone divider in their place and no "Seasons"'
 test('30 seasons are all in the row, and "See all" lists all 30 with "Back" as the back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await seedShow(standin, baseURL!, (show) => ({
+  const details = await seedShow(standin, (show) => ({
     seasons: Array.from({ length: 30 }, (_, i) => ({
       ...show.seasons[i % show.seasons.length]!,
       id: 5000 + i,
@@ -127,7 +135,7 @@ test('30 seasons are all in the row, and "See all" lists all 30 with "Back" as t
       name: `Season ${i + 1}`,
     })),
   }));
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   const row = section(page, 'Seasons').locator('.seasons-row__item');
   await expect(row).toHaveCount(30);
   await expect(row.last()).toHaveText('Season 30');
@@ -137,11 +145,8 @@ test('30 seasons are all in the row, and "See all" lists all 30 with "Back" as t
   await expect(list).toHaveCount(30);
   await expect(list.nth(29)).toHaveAccessibleName('Season 30');
   await expect(page.locator('.season-list .list-separator')).toHaveCount(29);
-  // The bar of the list is titled with the show's name, as the show's own page is.
-  await expect(page.locator('ion-title', { hasText: details.name })).toHaveCount(2);
-  if (testInfo.project.name === 'ios') {
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Back');
-  }
+  await expect(pageTitle(page)).toHaveText(details.name);
+  if (testInfo.project.name === 'ios') await expect(backButton(page)).toHaveAccessibleName('Back');
 });
 
 /** Each row's title, the top of its title and of its value, and the blank its value leaves under its title. */
@@ -165,17 +170,16 @@ async function informationRows(page: Page) {
 test('every title sits level with the first line of its value, whatever the number of lines', async ({
   page,
   standin,
-  baseURL,
 }) => {
   // Five creators: a blank of 60 under "Created by", so "First Air Date" stays level with its date.
   const names = ['Ada Byrne', 'Lio Marsh', 'Oona Patel', 'Ravi Chen', 'Sol Iversen'];
-  const details = await seedShow(standin, baseURL!, () => ({
+  const details = await seedShow(standin, () => ({
     created_by: names.map((name, i) => creator(name, 700 + i)),
     origin_country: ['FR', 'BE'],
     networks: [network('VENO TV', 1), network('FIRE TV', 2), network('Harbour One', 3)],
     production_companies: [company('North Pier Pictures')],
   }));
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   expect(await informationRows(page)).toEqual([
     { title: 'Created by', level: true, blank: 60 },
     { title: 'First Air Date', level: true, blank: 0 },
@@ -190,9 +194,8 @@ test('every title sits level with the first line of its value, whatever the numb
 test('one network leaves no blank; a show whose only information is its country shows that one row', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await seedShow(standin, baseURL!, () => ({
+  const details = await seedShow(standin, () => ({
     created_by: [],
     first_air_date: '',
     original_language: '',
@@ -200,7 +203,7 @@ test('one network leaves no blank; a show whose only information is its country 
     networks: [],
     production_companies: [],
   }));
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   expect(await informationRows(page)).toEqual([{ title: 'Country of Origin', level: true, blank: 0 }]);
   await expect(section(page, 'Information').locator('dd')).toHaveText('KR');
 });
@@ -208,14 +211,13 @@ test('one network leaves no blank; a show whose only information is its country 
 test('an empty first air date hides only its row; an empty overview still leaves its paragraph', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await seedShow(standin, baseURL!, () => ({
+  const details = await seedShow(standin, () => ({
     first_air_date: '',
     overview: '',
     networks: [network('VENO TV', 1)],
   }));
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   await expect(section(page, 'Information').locator('dt')).toHaveText([
     'Created by',
     'Language',
@@ -228,20 +230,15 @@ test('an empty first air date hides only its row; an empty overview still leaves
   await expect(overview).toHaveText('');
 });
 
-test('a show with nothing has the TV placeholders and the header alone', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithNothing);
+test('a show with nothing has the TV placeholders and the header alone', async ({ page, standin }) => {
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithNothing);
   // Nothing for Information either, and no seasons to list.
   const bare = await seedShow(
     standin,
-    baseURL!,
     () => ({ first_air_date: '', original_language: '', origin_country: [], networks: [], seasons: [] }),
     details.id,
   );
-  await openShow(page, standin, baseURL!, bare);
+  await openFromAiringToday(page, standin, bare);
   await expect(page_(page).locator('.tv-show-details__name')).toHaveText(details.name);
   expect(await pageParts(page)).toEqual(['header', 'separator']);
   await expect(page_(page).locator('.details-header img')).toHaveCount(0);
@@ -252,14 +249,10 @@ test('a show with nothing has the TV placeholders and the header alone', async (
   expect(new Set(drawn).size).toBe(2);
 });
 
-test('without a backdrop in the details the list record’s backdrop is shown', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
-  await seedShow(standin, baseURL!, () => ({ backdrop_path: null }));
-  await openShow(page, standin, baseURL!, details);
+test('without a backdrop in the details the list record’s backdrop is shown', async ({ page, standin }) => {
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
+  await seedShow(standin, () => ({ backdrop_path: null }));
+  await openFromAiringToday(page, standin, details);
   await expect(page.getByRole('img', { name: 'Backdrop' })).toHaveAttribute(
     'src',
     new RegExp(`/t/p/w780${details.backdrop_path}$`),
@@ -275,10 +268,9 @@ const HEADER = {
 test('the header layers sit at the movie page’s offsets for the style', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
-  await openShow(page, standin, baseURL!, details);
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
+  await openFromAiringToday(page, standin, details);
   const header = page_(page).locator('.details-header');
   await expect(header.locator('.tv-show-details__name')).toBeVisible();
   const measured = await header.evaluate((node) => {
@@ -303,77 +295,55 @@ test('the header layers sit at the movie page’s offsets for the style', async 
   });
 });
 
-test('a failed load keeps the name in the bar and retries from the error view', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
+test('a failed load keeps the name in the bar and retries from the error view', async ({ page, standin }) => {
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
   await standin.addFault({ path: `/3/tv/${details.id}`, status: 404, times: 1 });
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
-  await expect(page.locator('ion-title', { hasText: details.name })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText(details.name);
 
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
   await expect(section(page, 'Seasons')).toBeVisible();
-  expect(await standin.requests({ pathPrefix: `/3/tv/${details.id}` })).toHaveLength(2);
+  expect(await requestsTo(standin, `/3/tv/${details.id}`)).toHaveLength(2);
 });
 
 test('a recommended show and a season open with the show’s name as their back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
   const recommended = details.recommendations.results[0]!;
   const ios = testInfo.project.name === 'ios';
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   await section(page, 'Recommended').getByRole('button', { name: recommended.name, exact: true }).click();
   await expect(page.locator('.tv-show-details__name').last()).toHaveText(recommended.name);
-  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
-  await page.locator('.app-page-back').last().click();
+  if (ios) await expect(backButton(page)).toHaveAccessibleName(details.name);
+  await backButton(page).click();
 
   const season = details.seasons[1]!;
   await section(page, 'Seasons').getByRole('button', { name: season.name, exact: true }).click();
   await expect(page.locator('.season-head__heading')).toHaveText(details.name);
   await expect(page.locator('.season-head__name')).toHaveText(season.name);
-  if (ios) await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
+  if (ios) await expect(backButton(page)).toHaveAccessibleName(details.name);
   const asked = await standin.requests({ pathPrefix: `/3/tv/${details.id}/season/` });
-  expect(asked.map((r) => r.path)).toEqual([`/3/tv/${details.id}/season/${season.season_number}`]);
+  expect(asked.map((request) => request.path)).toEqual([
+    `/3/tv/${details.id}/season/${season.season_number}`,
+  ]);
 });
 
 test('signed in, the page asks for the show’s account state and shows the user’s own rating', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
-  const { username, password } = await standin.addUser();
-  const api = (path: string, sessionId?: string) => {
-    const url = new URL(`3/${path}`, baseURL);
-    url.searchParams.set('api_key', STANDIN_API_KEY);
-    if (sessionId) url.searchParams.set('session_id', sessionId);
-    return url;
-  };
-  const post = async (url: URL, body: unknown) =>
-    (await (
-      await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  const token = (await (await fetch(api('authentication/token/new'))).json()) as { request_token: string };
-  await post(api('authentication/token/validate_with_login'), { username, password, ...token });
-  const sessionId = (await post(api('authentication/session/new'), token)).session_id as string;
-  const account = (await (await fetch(api('account', sessionId))).json()) as { id: number };
-  await post(api(`tv/${details.id}/rating`, sessionId), { value: 7 });
+  const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
+  const user = await signedInUser(standin);
+  await user.rate('tv', details.id, 7);
   await openHarness(page, {
-    prefs: { app_started_first_time: 'false', userId: String(account.id), username },
-    secure: { sessionId },
+    prefs: { ...RETURNING_USER_PREFS, userId: String(user.userId), username: user.username },
+    secure: { sessionId: user.sessionId },
   });
 
-  await openShow(page, standin, baseURL!, details);
+  await openFromAiringToday(page, standin, details);
   await expect(page.locator('.rating-row__mine')).toHaveText('7.0');
-  expect(await standin.requests({ pathPrefix: `/3/tv/${details.id}/account_states` })).toHaveLength(1);
+  expect(await requestsTo(standin, `/3/tv/${details.id}/account_states`)).toHaveLength(1);
 });
