@@ -58,6 +58,21 @@ describe('suggestion texts', () => {
     { name: 'an answer without results fails', body: { page: 1 }, texts: null },
     { name: 'a result without media type fails', body: { results: [{ id: 1, title: 'Heat' }] }, texts: null },
     {
+      name: 'another kind gives its name, else its title, and one with neither is left out',
+      body: {
+        page: 1,
+        results: [
+          { media_type: 'movie', id: 1, title: 'Heat' },
+          { media_type: 'collection', id: 10, title: 'Heat Collection' },
+          { media_type: 'tv', id: 2, name: 'Dark' },
+          { media_type: 'keyword', id: 11, name: 'heist', title: 'ignored' },
+          { media_type: 'company', id: 12 },
+          { media_type: 'person', id: 3, name: 'Ann Lee' },
+        ],
+      },
+      texts: ['Heat', 'Heat Collection', 'Dark', 'heist', 'Ann Lee'],
+    },
+    {
       name: 'a movie without title fails',
       body: { results: [{ media_type: 'movie', id: 1, name: 'Heat' }] },
       texts: null,
