@@ -1,0 +1,102 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+
+import type { MultiSearchBloc } from '#/bloc/home/search/multi_search/multi_search_bloc';
+import { SearchMultiSearch } from '#/bloc/home/search/multi_search/multi_search_event';
+import type { SearchDetailsProvider } from '#/provider/search/details/search_details_provider';
+import { usePageRoute } from '#/utils/navigation/navigation_utils';
+import { MaterialIcons } from '#/utils/widgets/material_icons';
+
+import { SearchDetails } from './search_details';
+import { SearchDetailsContext } from './search_details_context';
+import { SearchWidget } from './search_widget';
+
+export const SEARCH_HINT = 'Search for movies, tv shows, celebrities';
+
+interface SearchDataDelegateProps {
+  initialQuery: string;
+  /** The Search tab's own blocs and holder, handed over by the tab root. */
+  multiSearch: MultiSearchBloc;
+  provider: SearchDetailsProvider;
+}
+
+/**
+ * Android style: the full-screen search page. It offers suggestions while its text is edited and shows
+ * the result tabs once a text is submitted or a suggestion chosen.
+ */
+export function SearchDataDelegate({ initialQuery, multiSearch, provider }: SearchDataDelegateProps) {
+  const route = usePageRoute();
+  const input = useRef<HTMLInputElement>(null);
+  const [query, setQuery] = useState(initialQuery);
+  const [showResults, setShowResults] = useState(false);
+
+  // One search per change of the edited text (and one for the text the page opens with), not one per redraw.
+  useEffect(() => {
+    if (query !== '' && !showResults) multiSearch.add(new SearchMultiSearch(query));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a switch to results is no new text to search.
+  }, [query, multiSearch]);
+
+  useEffect(() => {
+    input.current?.focus();
+  }, []);
+
+  const edit = (text: string) => {
+    setQuery(text);
+    setShowResults(false);
+  };
+  const showResultsFor = (text: string) => {
+    // TMDB refuses an empty search, so an empty submit stays with the hint.
+    if (text.trim() === '') return;
+    setQuery(text);
+    setShowResults(true);
+    input.current?.blur();
+  };
+
+  return (
+    <IonPage className="search-data-delegate">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={route.close}>
+              <IonIcon slot="icon-only" icon={MaterialIcons.arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <input
+            ref={input}
+            className="search-data-delegate__field"
+            type="search"
+            enterKeyHint="search"
+            aria-label="Search"
+            value={query}
+            onChange={(event) => edit(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') showResultsFor(event.currentTarget.value);
+            }}
+          />
+          <IonButtons slot="end">
+            <IonButton
+              aria-label="Clear"
+              onClick={() => {
+                edit('');
+                input.current?.focus();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={MaterialIcons.clear} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {showResults ? (
+          <SearchDetailsContext.Provider value={provider}>
+            <SearchDetails key={query} query={query} />
+          </SearchDetailsContext.Provider>
+        ) : query === '' ? (
+          <p className="centred-view search-hint">{SEARCH_HINT}</p>
+        ) : (
+          <SearchWidget query={query} bloc={multiSearch} onSelect={showResultsFor} />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

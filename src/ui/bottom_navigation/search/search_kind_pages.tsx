@@ -1,0 +1,149 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { SeeAllCelebritiesBloc } from '#/bloc/home/celebrities/see_all/see_all_celebrities_bloc';
+import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
+import { SeeAllTvShowsBloc } from '#/bloc/home/tv_shows/see_all/see_all_tv_shows_bloc';
+import type { CelebritiesData } from '#/models/celebrities_data';
+import type { CelebritiesList } from '#/models/celebrities_list';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import type { TvShowsData } from '#/models/tv_shows_data';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import { SeeAllCelebritiesRepo } from '#/repositories/home/celebrities/see_all_celebrities_repo';
+import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { SeeAllTvShowsRepo } from '#/repositories/home/tv_shows/see_all_tv_shows_repo';
+import { URLS } from '#/utils/urls';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
+import { CREDITS_PLACEHOLDER_SIZE, MovieItem } from '#/ui/common/movie_item';
+import { PagedList } from '#/ui/common/paged_list';
+import { Picture } from '#/ui/common/picture';
+import { TV_CREDITS_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
+import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
+import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+
+import { openPersonFromSearch, SEARCH_BACK_TITLE } from './search_openers';
+
+interface KindPageProps<T> {
+  items: readonly T[];
+  itemKey: (item: T) => number;
+  renderItem: (item: T) => ReactNode;
+  /** Asks for the next page when one is due; the bloc knows whether it is. */
+  onLoadMore: () => void;
+}
+
+/** One kind's results: a list in its own scroll area, growing a page at a time, silent while it loads. */
+function KindPage<T>({ items, itemKey, renderItem, onLoadMore }: KindPageProps<T>) {
+  const screen = useScreenContext();
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  return (
+    <div ref={setScrollParent} className="search-kind-page">
+      <PagedList
+        scrollParent={scrollParent}
+        items={items}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        onLoadMore={onLoadMore}
+        padding={{ left: 12, top: 20, bottom: ScreenUtils.bottomPadding(screen) }}
+      />
+    </div>
+  );
+}
+
+export function MoviesSearch({ query, moviesList }: { query: string; moviesList: MoviesList }) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(() => new SeeAllMoviesBloc(moviesList, new SeeAllMoviesRepo(client)));
+  const state = useBlocState(bloc);
+  const open = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, SEARCH_BACK_TITLE), [nav]);
+  return (
+    <KindPage
+      items={state.currentList.results}
+      itemKey={(movie) => movie.id}
+      renderItem={(movie) => (
+        <MovieItem movie={movie} placeholderSize={CREDITS_PLACEHOLDER_SIZE} onTap={open} />
+      )}
+      onLoadMore={() => bloc.requestNextPage((page) => URLS.searchMovies(query, page))}
+    />
+  );
+}
+
+export function TvShowsSearch({ query, tvShowsList }: { query: string; tvShowsList: TvShowsList }) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(() => new SeeAllTvShowsBloc(tvShowsList, new SeeAllTvShowsRepo(client)));
+  const state = useBlocState(bloc);
+  const open = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, SEARCH_BACK_TITLE), [nav]);
+  return (
+    <KindPage
+      items={state.currentList.results}
+      itemKey={(show) => show.id}
+      renderItem={(show) => (
+        <TvShowItem show={show} placeholderSize={TV_CREDITS_PLACEHOLDER_SIZE} onTap={open} />
+      )}
+      onLoadMore={() => bloc.requestNextPage((page) => URLS.searchTvShows(query, page))}
+    />
+  );
+}
+
+export function CelebritiesSearch({
+  query,
+  celebritiesList,
+}: {
+  query: string;
+  celebritiesList: CelebritiesList;
+}) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(() => new SeeAllCelebritiesBloc(celebritiesList, new SeeAllCelebritiesRepo(client)));
+  const state = useBlocState(bloc);
+  const open = openPersonFromSearch(nav);
+  return (
+    <KindPage
+      items={state.currentList.results}
+      itemKey={(person) => person.id}
+      renderItem={(person) => <PersonItem person={person} onTap={open} />}
+      onLoadMore={() => bloc.requestNextPage((page) => URLS.searchCelebritiest(query, page))}
+    />
+  );
+}
+
+function PersonItem({
+  person,
+  onTap,
+}: {
+  person: CelebritiesData;
+  onTap: ((person: CelebritiesData) => void) | null;
+}) {
+  const content = (
+    <>
+      <Picture
+        className="outlined person-item__picture"
+        size="w185"
+        path={person.profilePath}
+        width={70}
+        height={105}
+        fit="fitHeight"
+        placeholder={<CelebrityProfilePlaceholderWidget iconSize={60} />}
+      />
+      <span className="person-item__text">
+        <span className="person-item__name">{person.name}</span>
+        <span className="person-item__department">{person.knownForDepartment}</span>
+      </span>
+      <IonIcon className="person-item__chevron" icon={chevronForward} aria-hidden="true" />
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="person-item" aria-label={person.name} onClick={() => onTap(person)}>
+      {content}
+    </button>
+  ) : (
+    <div className="person-item">{content}</div>
+  );
+}
