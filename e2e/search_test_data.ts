@@ -59,14 +59,15 @@ export async function kindPages(baseURL: string) {
   return { movies, tvShows, people };
 }
 
-/** Every later search of each kind answers with the given page (or none). */
+/** The searches of each kind answer with the given pages: the next `times` of them, or all. */
 export async function seedSearchResults(
   standin: StandinFixture,
   answers: { movies: ResultPageJson; tvShows: ResultPageJson; people: ResultPageJson },
+  times?: number,
 ): Promise<void> {
-  await standin.addFault({ path: '/3/search/movie', status: 200, body: answers.movies });
-  await standin.addFault({ path: '/3/search/tv', status: 200, body: answers.tvShows });
-  await standin.addFault({ path: '/3/search/person', status: 200, body: answers.people });
+  await standin.addFault({ path: '/3/search/movie', status: 200, body: answers.movies, times });
+  await standin.addFault({ path: '/3/search/tv', status: 200, body: answers.tvShows, times });
+  await standin.addFault({ path: '/3/search/person', status: 200, body: answers.people, times });
 }
 
 /** The query values the stand-in received on `path`. */
