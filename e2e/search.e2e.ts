@@ -50,6 +50,7 @@ test.describe('trending titles', () => {
 });
 
 test.describe('iOS style', () => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook needs from this pattern.
   test.beforeEach(({}, testInfo) => test.skip(!isIos(testInfo.project.name), 'iOS style only'));
 
   test('typing and deleting returns to trending, one multi-search per change', async ({ page, standin }) => {
@@ -80,7 +81,7 @@ test.describe('iOS style', () => {
     await list.getByRole('button', { name: 'Three' }).click();
     await expect(iosField(page)).toHaveValue('Three');
     await expect(list).toHaveCount(0);
-    expect(await queriesSent(standin, '/3/search/movie')).toContain('Three');
+    await expect.poll(() => queriesSent(standin, '/3/search/movie')).toEqual(['Three']);
   });
 
   test('a trending tap fills the field and shows its results; Cancel hides everything', async ({
@@ -118,6 +119,7 @@ test.describe('iOS style', () => {
 });
 
 test.describe('Android style', () => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook needs from this pattern.
   test.beforeEach(({}, testInfo) => test.skip(isIos(testInfo.project.name), 'Android style only'));
 
   const field = (page: Page) => page.locator('.search-data-delegate__field');

@@ -5,43 +5,27 @@ import type { TvShowsData } from '#/models/tv_shows_data';
 import { isIosStyle } from '#/platform/device_info';
 import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { SearchResultTab } from '#/provider/search/details/search_result_tabs';
+import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
 import type { SearchDetailsModel } from '#/repositories/home/search/search_details_model';
+import { TvShowsCategories } from '#/repositories/home/tv_shows/tv_shows_categories';
 import { ColorUtils } from '#/utils/colors/color_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
-import { CategoryStrip, type StripConfiguration } from '#/ui/common/category_strip';
+import { CategoryStrip } from '#/ui/common/category_strip';
 import { MOVIE_KIND, TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { Picture } from '#/ui/common/picture';
 import { SectionTitleLine } from '#/ui/common/section_title_line';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
+import { initializeAllValues } from '#/ui/bottom_navigation/movies/movies_item_configuration';
 import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { _initializeAllValues } from '#/ui/bottom_navigation/tv_shows/tv_shows_item_configuration';
 
 import { openPersonFromSearch, SEARCH_BACK_TITLE } from './search_openers';
 
-const MOVIES_ROW: StripConfiguration = {
-  rowHeight: 220,
-  imageWidth: 107,
-  imageHeight: 150,
-  imageSize: 'w185',
-  picture: 'poster',
-  placeholderSize: 72,
-  titleFontSize: 13,
-  titleMaxLines: 2,
-  genreFontSize: 11,
-};
-
-const TV_SHOWS_ROW: StripConfiguration = {
-  rowHeight: 170,
-  imageWidth: 209,
-  imageHeight: 122,
-  imageSize: 'w300',
-  picture: 'backdrop',
-  placeholderSize: 72,
-  titleFontSize: 15,
-  titleMaxLines: 1,
-  genreFontSize: 12,
-};
+// The rows share their geometry with the Popular movies and the Airing Today strips of the home tabs.
+const MOVIES_ROW = initializeAllValues(MoviesCategories.Popular);
+const TV_SHOWS_ROW = _initializeAllValues(TvShowsCategories.AiringToday);
 
 interface AllSearchProps {
   searchDetails: SearchDetailsModel;
