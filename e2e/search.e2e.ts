@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { requestsDelivered } from './helpers';
 import { isIos, openSearchTab, queriesSent, seedSuggestions, seedTrending } from './search_test_data';
 
 const trending = (page: Page) => page.getByRole('region', { name: 'Trending' });
@@ -16,8 +17,8 @@ test.describe('trending titles', () => {
     { count: 4, rows: 0 },
     { count: 0, rows: 0 },
   ]) {
-    test(`${count} trending titles show ${rows} rows`, async ({ page, standin, baseURL }, testInfo) => {
-      const texts = await seedTrending(standin, baseURL!, count);
+    test(`${count} trending titles show ${rows} rows`, async ({ page, standin }, testInfo) => {
+      const texts = await seedTrending(standin, count);
       await openSearchTab(page);
       if (rows === 0) {
         await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
@@ -87,9 +88,8 @@ test.describe('iOS style', () => {
   test('a trending tap fills the field and shows its results; Cancel hides everything', async ({
     page,
     standin,
-    baseURL,
   }) => {
-    const texts = await seedTrending(standin, baseURL!, 20);
+    const texts = await seedTrending(standin, 20);
     await openSearchTab(page);
     await trending(page).getByRole('button', { name: texts[2]!, exact: true }).click();
     await expect(iosField(page)).toHaveValue(texts[2]!);
@@ -128,18 +128,21 @@ test.describe('Android style', () => {
     page,
     standin,
   }) => {
+    await seedSuggestions(standin, ['Abc Files']);
     await openSearchTab(page);
     await expect(trending(page).getByRole('button')).toHaveCount(8);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByText('Search for movies, tv shows, celebrities', { exact: true })).toBeVisible();
     await field(page).pressSequentially('abc');
-    await expect(suggestions(page)).toBeVisible();
-    await expect.poll(() => queriesSent(standin, '/3/search/multi')).toEqual(['a', 'ab', 'abc']);
-    // Nothing more while idle: a later, unrelated request has to come after no further multi-search.
+    await expect(suggestions(page).getByRole('button')).toHaveText(['Abc Files']);
+    // Exactly one per change, and none more once the suggestions are drawn and the page sits idle.
+    await requestsDelivered(page, standin);
+    expect(await queriesSent(standin, '/3/search/multi')).toEqual(['a', 'ab', 'abc']);
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(page.getByText('Search for movies, tv shows, celebrities', { exact: true })).toBeVisible();
     await field(page).press('Enter');
     await expect(page.getByText('Search for movies, tv shows, celebrities', { exact: true })).toBeVisible();
+    await requestsDelivered(page, standin);
     expect(await queriesSent(standin, '/3/search/multi')).toEqual(['a', 'ab', 'abc']);
     expect(await queriesSent(standin, '/3/search/movie')).toEqual([]);
   });
@@ -147,9 +150,8 @@ test.describe('Android style', () => {
   test('a trending tap opens the search page with its text, in suggestions mode', async ({
     page,
     standin,
-    baseURL,
   }) => {
-    const texts = await seedTrending(standin, baseURL!, 20);
+    const texts = await seedTrending(standin, 20);
     await openSearchTab(page);
     await trending(page).getByRole('button', { name: texts[0]!, exact: true }).click();
     await expect(field(page)).toHaveValue(texts[0]!);

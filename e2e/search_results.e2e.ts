@@ -45,10 +45,9 @@ const shownPage = (page: Page) => results(page).locator('.search-pager__page:not
 test('results of every kind: four tabs with All shown, and See all of Tv Shows moves to its page', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
   const ios = isIos(testInfo.project.name);
-  const pages = await kindPages(baseURL!);
+  const pages = await kindPages(standin);
   await seedSearchResults(standin, pages);
   await openSearchTab(page);
   await submitSearch(page, 'star', ios);
@@ -79,9 +78,8 @@ for (const { name, kinds, tabTitles } of [
   test(`results of ${name}: ${tabTitles.length > 0 ? tabTitles.join(', ') : 'one page, no tabs'}`, async ({
     page,
     standin,
-    baseURL,
   }, testInfo) => {
-    const real = await kindPages(baseURL!);
+    const real = await kindPages(standin);
     const pick = (kind: 'movies' | 'tvShows' | 'people'): ResultPageJson =>
       (kinds as readonly string[]).includes(kind) ? real[kind] : EMPTY_PAGE;
     await seedSearchResults(standin, {
@@ -132,9 +130,8 @@ test('a text with reserved and non-ASCII characters reaches every search as one 
 test('a kind page asks for its next page when scrolled, and never past its last', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const real = await kindPages(baseURL!);
+  const real = await kindPages(standin);
   await seedSearchResults(standin, {
     movies: { ...real.movies, total_pages: 1 },
     tvShows: EMPTY_PAGE,
@@ -158,9 +155,9 @@ test('a kind page asks for its next page when scrolled, and never past its last'
   expect((await standin.requests({ pathPrefix: '/3/search/person' }))[1]!.query.query).toBe('star');
 });
 
-test('a swipe changes the page only in Android style', async ({ page, standin, baseURL }, testInfo) => {
+test('a swipe changes the page only in Android style', async ({ page, standin }, testInfo) => {
   const ios = isIos(testInfo.project.name);
-  await seedSearchResults(standin, await kindPages(baseURL!));
+  await seedSearchResults(standin, await kindPages(standin));
   await openSearchTab(page);
   await submitSearch(page, 'star', ios);
   await expect.poll(() => selectedTitle(page)).toBe('All');
@@ -191,10 +188,9 @@ test('a swipe changes the page only in Android style', async ({ page, standin, b
 test('leaving the results closes them, and a new search installs new tabs', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
   const ios = isIos(testInfo.project.name);
-  const real = await kindPages(baseURL!);
+  const real = await kindPages(standin);
   await seedSearchResults(standin, real, 1);
   await openSearchTab(page);
   await submitSearch(page, 'first', ios);
@@ -211,13 +207,9 @@ test('leaving the results closes them, and a new search installs new tabs', asyn
   expect(await queriesSent(standin, '/3/search/movie')).toEqual(['first', 'second']);
 });
 
-test('a movie opened from the results has "Back" as its back label', async ({
-  page,
-  standin,
-  baseURL,
-}, testInfo) => {
+test('a movie opened from the results has "Back" as its back label', async ({ page, standin }, testInfo) => {
   const ios = isIos(testInfo.project.name);
-  const real = await kindPages(baseURL!);
+  const real = await kindPages(standin);
   await seedSearchResults(standin, { movies: real.movies, tvShows: EMPTY_PAGE, people: EMPTY_PAGE });
   await openSearchTab(page);
   await submitSearch(page, 'star', ios);

@@ -1,36 +1,11 @@
 // Pictures for people to look at: the Search screens in both styles and both looks, written to screenshots/.
 import { mkdirSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { settledScreenshot } from './helpers';
 import { isIos, kindPages, openSearchTab, seedSearchResults, seedSuggestions } from './search_test_data';
 
-/** Waits until every picture in view has loaded or failed, so the shot shows what a person would see. */
-async function settle(page: Page): Promise<void> {
-  // A picture the browser keeps deferring (lazy, inside a sideways pager) must not hold up the shot.
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll('img')]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return (
-              box.width > 0 &&
-              box.bottom > 0 &&
-              box.top < innerHeight &&
-              box.right > 0 &&
-              box.left < innerWidth
-            );
-          })
-          .every((img) => img.complete),
-      undefined,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
-}
-
-test('screenshots of the Search screens', async ({ page, standin, baseURL }, testInfo) => {
+test('screenshots of the Search screens', async ({ page, standin }, testInfo) => {
   test.setTimeout(120_000);
   const style = testInfo.project.name;
   const ios = isIos(style);
@@ -42,17 +17,13 @@ test('screenshots of the Search screens', async ({ page, standin, baseURL }, tes
     'Stars Over Lisbon',
     'Star Kid',
   ]);
-  await seedSearchResults(standin, await kindPages(baseURL!));
+  await seedSearchResults(standin, await kindPages(standin));
   for (const [look, appTheme] of [
     ['light', '1'],
     ['dark', '2'],
   ] as const) {
-    const shot = async (name: string) => {
-      await settle(page);
-      await page.screenshot({ path: `screenshots/${style}-${look}-${name}.png`, animations: 'disabled' });
-    };
-    await page.addInitScript((theme) => localStorage.setItem('CapacitorStorage.app_theme', theme), appTheme);
-    await openSearchTab(page);
+    const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
+    await openSearchTab(page, { app_theme: appTheme });
     await expect(page.getByRole('region', { name: 'Trending' }).getByRole('button')).toHaveCount(8);
     await shot('search-trending');
     if (ios) {
