@@ -11,8 +11,8 @@ export interface StandinFixture {
   addFault(rule: Omit<FaultRule, 'tag'>): Promise<string>;
   /** This test's requests, optionally only those whose path starts with `pathPrefix`. */
   requests(filter?: { pathPrefix?: string }): Promise<LoggedRequest[]>;
-  /** A fresh account of its own, so account writes never meet another test's. */
-  addUser(): Promise<{ username: string; password: string }>;
+  /** A fresh account of its own, so account writes never meet another test's; `password` picks its password. */
+  addUser(password?: string): Promise<{ username: string; password: string }>;
   /** Switches a list quirk on for this test's requests. */
   setQuirk(quirk: { path: string; kind: 'overlap' | 'shrinkTotalPages' }): Promise<void>;
 }
@@ -54,8 +54,8 @@ export const test = base.extend<Fixtures>({
         });
         return (await control('GET', `requests?${query}`)) as LoggedRequest[];
       },
-      addUser: async () => {
-        const user = { username: `user-${tag}-${++users}`, password: `pw "${users}" \\ ${tag}` };
+      addUser: async (password) => {
+        const user = { username: `user-${tag}-${++users}`, password: password ?? `pw "${users}" \\ ${tag}` };
         await control('POST', 'users', user);
         return user;
       },

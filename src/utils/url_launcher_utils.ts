@@ -23,4 +23,13 @@ export class UrlLauncherUtils {
       debugLog(error);
     }
   }
+
+  /** The service's sign-up page; one that cannot be opened is only logged. */
+  static async launchSignUp(): Promise<void> {
+    try {
+      await launchUrl(`${appConfig.websiteUrl}account/signup`);
+    } catch (error) {
+      debugLog(error);
+    }
+  }
 }

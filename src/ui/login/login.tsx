@@ -1,23 +1,91 @@
-import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 
+import { LoginBloc } from '#/bloc/login/login_bloc';
+import { LoginUser } from '#/bloc/login/login_event';
+import { LoggedIn, LoggingIn, LoginError } from '#/bloc/login/login_state';
+import { LoginStateEventLogin } from '#/bloc/login_state/login_state_event';
+import { useBlocListener, useBlocState, useBlocs } from '#/bloc/bloc_hooks';
+import { LoginRepo } from '#/repositories/login/login_repo';
+import { isIosStyle } from '#/platform/device_info';
+import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { debugLog } from '#/utils/logger/logger';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { NavigationUtils, useNavigation, usePageRoute } from '#/utils/navigation/navigation_utils';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
+import { CustomTextFormFieldWidget } from '#/utils/widgets/custom_text_form_field_widget';
+import { useFormKey } from '#/utils/widgets/form_key';
+import { MaterialIcons } from '#/utils/widgets/material_icons';
+import tmdbLogo from '#/assets/icons/tmdb_logo.svg';
+import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
 import { MovieTvShowApp } from '#/ui/movie_tv_show_app';
 
 import './login.css';
 
-/** The sign-in screen; for now it only offers to go on without signing in on the first start. */
+/** Closes the on-screen keyboard by taking the focus from whichever field holds it. */
+export function hideKeyBoard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+const errorText = (error: unknown) => String(error);
+
+/**
+ * The sign-in screen: the first screen on a first start (`Forward`), or a full-screen dialog over the tabs
+ * (`BackWard`).
+ */
 export function Login({ navigationCategory }: { navigationCategory: NavigationCategory }) {
-  const nav = useNavigation();
-  const [busy, setBusy] = useState(false);
   const forward = navigationCategory === NavigationCategory.Forward;
+  const ios = isIosStyle();
+  const nav = useNavigation();
+  const route = usePageRoute();
+  const client = useHttpClient();
+  const loginInfo = useLoginInfo();
+  const loginStateBloc = useLoginStateBloc();
+  const bloc = useBlocs(() => new LoginBloc(loginInfo, new LoginRepo(client)));
+  const state = useBlocState(bloc);
+  const form = useFormKey();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [continuing, setContinuing] = useState(false);
+  const signingIn = state instanceof LoggingIn;
+  const busy = signingIn || continuing;
+
+  // While a sign-in runs the page cannot be closed, or the user would be signed in with nobody told.
+  const release = useRef<(() => void) | null>(null);
+  const releaseHold = () => {
+    release.current?.();
+    release.current = null;
+  };
+  useEffect(() => releaseHold, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof LoggingIn) {
+      release.current ??= nav.stack.holdTop();
+      return;
+    }
+    releaseHold();
+    if (next instanceof LoginError) {
+      void DialogUtils.showMessageDialog(errorText(next.error));
+    } else if (next instanceof LoggedIn) {
+      loginStateBloc.add(new LoginStateEventLogin());
+      if (forward) void NavigationUtils.navigate(nav, <MovieTvShowApp />, { replacePage: true });
+      else route.close();
+    }
+  });
+
+  const _signIn = () => {
+    if (busy || !form.validate()) return;
+    hideKeyBoard();
+    // A password may begin or end with a space; only the user name is trimmed.
+    bloc.add(new LoginUser(username.trim(), password));
+  };
 
   const _continueWithoutSignIn = async () => {
-    setBusy(true);
+    setContinuing(true);
     try {
       await SharedPrefUtils.endFirstStart();
     } catch (error) {
@@ -27,9 +95,93 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
     await NavigationUtils.navigate(nav, <MovieTvShowApp />, { replacePage: true });
   };
 
+  const clearButton = username !== '' && (
+    <IonButton
+      fill="clear"
+      className="login-field-button"
+      aria-label="Clear user name"
+      disabled={busy}
+      onClick={() => setUsername('')}
+    >
+      <IonIcon slot="icon-only" icon={MaterialIcons.clear} aria-hidden="true" />
+    </IonButton>
+  );
+  const visibilityButton = (
+    <IonButton
+      fill="clear"
+      className="login-field-button"
+      aria-label="Show password"
+      aria-pressed={!passwordHidden}
+      disabled={busy}
+      onClick={() => setPasswordHidden((hidden) => !hidden)}
+    >
+      <IonIcon
+        slot="icon-only"
+        icon={passwordHidden ? MaterialIcons.visibilityOff : MaterialIcons.visibility}
+        aria-hidden="true"
+      />
+    </IonButton>
+  );
+
   return (
-    <AppPage showBar={!forward}>
-      <div className="login-column">
+    <AppPage showBar={!forward} closeDisabled={busy} className="login-page">
+      <form
+        className="login-column"
+        noValidate
+        aria-label="Sign in"
+        onSubmit={(event) => {
+          event.preventDefault();
+          _signIn();
+        }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) hideKeyBoard();
+        }}
+      >
+        <img className="login-logo" src={tmdbLogo} alt="TMDB" />
+        <CustomTextFormFieldWidget
+          enabled={!busy}
+          value={username}
+          onValueChange={setUsername}
+          label="User Name"
+          icon={MaterialIcons.person}
+          trailing={clearButton || undefined}
+          obscureText={false}
+          autofillHint="username"
+          validator={(text) => (text === '' ? 'Please enter username' : null)}
+          form={form}
+        />
+        <CustomTextFormFieldWidget
+          enabled={!busy}
+          value={password}
+          onValueChange={setPassword}
+          label="Password"
+          icon={MaterialIcons.lock}
+          trailing={visibilityButton}
+          obscureText={ios || passwordHidden}
+          autofillHint="current-password"
+          validator={(text) => (text === '' ? 'Please enter password' : null)}
+          form={form}
+        />
+        <IonButton
+          className="login-sign-in"
+          expand="block"
+          type="submit"
+          disabled={busy}
+          aria-label={signingIn ? 'Signing in' : undefined}
+        >
+          {signingIn ? <IonSpinner name={ios ? 'lines' : 'circular'} aria-hidden="true" /> : 'SIGN IN'}
+        </IonButton>
+        <div className="login-sign-up">
+          <span>Don&apos;t have an account ? </span>
+          <IonButton
+            fill="clear"
+            size="small"
+            disabled={busy}
+            onClick={() => void UrlLauncherUtils.launchSignUp()}
+          >
+            {ios ? 'Sign up' : 'SIGN UP'}
+          </IonButton>
+        </div>
         {forward && (
           <>
             <div className="login-or" aria-hidden="true">
@@ -42,7 +194,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
             </IonButton>
           </>
         )}
-      </div>
+      </form>
     </AppPage>
   );
 }

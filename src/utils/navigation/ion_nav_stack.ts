@@ -56,6 +56,7 @@ export const riseFromBottom: AnimationBuilder = (
 /** One navigation stack: an <ion-nav> element seen through the operations the app needs. */
 export class IonNavStack implements NavStack {
   private element: HTMLIonNavElement | null = null;
+  private holds = 0;
   changing = false;
   private readonly onWillChange = () => {
     this.changing = true;
@@ -106,7 +107,30 @@ export class IonNavStack implements NavStack {
     await this.element?.push(() => page, null, animation ? { animationBuilder: animation } : null);
   }
 
+  /**
+   * Keeps the top page from being closed (back, close control, swipe) until the returned release is called,
+   * for a page whose work must finish first.
+   */
+  holdTop(): () => void {
+    this.holds += 1;
+    const element = this.element;
+    const swipe = element?.swipeGesture;
+    if (element) element.swipeGesture = false;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      if (element && this.holds === 0) element.swipeGesture = swipe;
+    };
+  }
+
+  get isHeld(): boolean {
+    return this.holds > 0;
+  }
+
   async pop(animation?: AnimationBuilder): Promise<void> {
+    if (this.holds > 0) return;
     await this.element?.pop(animation ? { animationBuilder: animation } : null);
   }
 

@@ -29,6 +29,10 @@ export interface AppPageProps {
    * it itself (`ScreenUtils.topPadding`); otherwise it starts below the bar.
    */
   contentUnderBar?: boolean;
+  /** iOS style: the back control's accessible name where its label is no page title (a user name). */
+  backAccessibleName?: string;
+  /** The back or close control is shown but does nothing, while the page's work must finish. */
+  closeDisabled?: boolean;
   /** False draws no title bar at all. */
   showBar?: boolean;
   /** Buttons at the end of the title bar. */
@@ -54,6 +58,8 @@ export function AppPage({
   largeTitle = false,
   contentUnderBar = false,
   showBar = true,
+  closeDisabled = false,
+  backAccessibleName,
   actions,
   headerBottom,
   footer,
@@ -73,7 +79,13 @@ export function AppPage({
   );
 
   const leading = !route.canGoBack ? null : ios ? (
-    <IonButton className="app-page-back" color="primary" onClick={route.close}>
+    <IonButton
+      className="app-page-back"
+      color="primary"
+      onClick={route.close}
+      disabled={closeDisabled}
+      aria-label={route.fullScreenDialog ? undefined : backAccessibleName}
+    >
       {route.fullScreenDialog ? (
         'Close'
       ) : (
@@ -90,6 +102,7 @@ export function AppPage({
       className="app-page-back"
       color="primary"
       onClick={route.close}
+      disabled={closeDisabled}
       aria-label={route.fullScreenDialog ? 'Close' : 'Back'}
     >
       <IonIcon

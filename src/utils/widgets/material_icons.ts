@@ -1,9 +1,12 @@
 // Material Design icons as data URLs, so <IonIcon> draws them at once without fetching and in currentColor.
 import accountBox from '@material-design-icons/svg/filled/account_box.svg?raw';
+import accountCircle from '@material-design-icons/svg/filled/account_circle.svg?raw';
 import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import bookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import clear from '@material-design-icons/svg/filled/clear.svg?raw';
 import close from '@material-design-icons/svg/filled/close.svg?raw';
+import favoriteBorder from '@material-design-icons/svg/filled/favorite_border.svg?raw';
 import liveTv from '@material-design-icons/svg/filled/live_tv.svg?raw';
 import localMovies from '@material-design-icons/svg/filled/local_movies.svg?raw';
 import lock from '@material-design-icons/svg/filled/lock.svg?raw';
@@ -23,10 +26,13 @@ const asDataUrl = (svg: string) => `data:image/svg+xml;utf8,${svg}`;
 
 export const MaterialIcons = {
   accountBox: asDataUrl(accountBox),
+  accountCircle: asDataUrl(accountCircle),
   arrowBack: asDataUrl(arrowBack),
+  bookmarkBorder: asDataUrl(bookmarkBorder),
   chevronRight: asDataUrl(chevronRight),
   clear: asDataUrl(clear),
   close: asDataUrl(close),
+  favoriteBorder: asDataUrl(favoriteBorder),
   liveTv: asDataUrl(liveTv),
   localMovies: asDataUrl(localMovies),
   lock: asDataUrl(lock),

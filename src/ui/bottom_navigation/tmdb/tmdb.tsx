@@ -1,22 +1,120 @@
-import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useState } from 'react';
+
+import { LoginStateEventLogout } from '#/bloc/login_state/login_state_event';
+import { LoginRepo } from '#/repositories/login/login_repo';
+import { DialogUtils } from '#/utils/dialogs/dialog_utils';
+import { debugLog } from '#/utils/logger/logger';
+import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
+import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
+import { Login } from '#/ui/login/login';
 import { AppearancesPage } from './appearances_page';
+import { AccountListKind, openAccountList } from './account_lists';
 
-/** The account tab's root page. */
+import './tmdb.css';
+
+export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in to your TMDb account';
+
+const ROWS: readonly { kind: AccountListKind; title: string; subtitle: string; icon: string }[] = [
+  {
+    kind: AccountListKind.Favourite,
+    title: 'Favourite',
+    subtitle: 'Your favourite Movies & Tv Shows',
+    icon: MaterialIcons.favoriteBorder,
+  },
+  {
+    kind: AccountListKind.WatchList,
+    title: 'WatchList',
+    subtitle: 'Movies and Tv Shows Added to watchlist',
+    icon: MaterialIcons.bookmarkBorder,
+  },
+  {
+    kind: AccountListKind.Rating,
+    title: 'Ratings',
+    subtitle: 'Rated Movies & Tv Shows',
+    icon: MaterialIcons.starBorder,
+  },
+];
+
+/** The account tab's root page: who is signed in, the account lists, the appearance, sign-out. */
 export function TMDb() {
   const nav = useNavigation();
+  const loginInfo = useLoginInfo();
+  const loginStateBloc = useLoginStateBloc();
+  const client = useHttpClient();
+  const [signingOut, setSigningOut] = useState(false);
+  const user = loginInfo.userInfo;
+
+  const _signOut = async () => {
+    const sessionId = loginInfo.sessionId;
+    setSigningOut(true);
+    try {
+      await loginInfo.signOut();
+    } catch (error) {
+      debugLog('Signing out failed:', error);
+      return;
+    } finally {
+      setSigningOut(false);
+    }
+    loginStateBloc.add(new LoginStateEventLogout());
+    // Ends the session on the service too; best effort, the device holds no session any more either way.
+    void new LoginRepo(client).deleteSession(sessionId);
+  };
+
   return (
-    <AppPage title={tabName[TabItem.account]}>
-      <div style={{ paddingTop: 16 }}>
+    <AppPage showBar={false} className="tmdb-page">
+      <div className="tmdb-column">
+        <div className="tmdb-header">
+          <IonIcon className="tmdb-header-icon" icon={MaterialIcons.accountCircle} aria-hidden="true" />
+          <h1 className="tmdb-header-name">{user?.username ?? 'Your Account'}</h1>
+        </div>
+        {user === null && (
+          <IonButton
+            className="tmdb-button"
+            expand="block"
+            onClick={() =>
+              void NavigationUtils.navigate(nav, <Login navigationCategory={NavigationCategory.BackWard} />, {
+                rootNavigator: true,
+                fullScreenDialog: true,
+              })
+            }
+          >
+            Sign In / Sign Up
+          </IonButton>
+        )}
+        {ROWS.map((row) => (
+          <CustomListTileWidget
+            key={row.kind}
+            title={row.title}
+            subtitle={row.subtitle}
+            icon={row.icon}
+            onTap={() =>
+              user === null
+                ? void DialogUtils.showMessageDialog(NOT_SIGNED_IN_MESSAGE)
+                : void openAccountList(nav, row.kind, user.username)
+            }
+          />
+        ))}
         <CustomListTileWidget
           title="Appearances"
           subtitle="Set Light & Dark Theme"
           icon={MaterialIcons.settingsBrightness}
           onTap={() => void NavigationUtils.navigate(nav, <AppearancesPage />)}
         />
+        {user !== null && (
+          <IonButton
+            className="tmdb-button"
+            expand="block"
+            disabled={signingOut}
+            onClick={() => void _signOut()}
+          >
+            Sign out
+          </IonButton>
+        )}
       </div>
     </AppPage>
   );

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { signInFromTab } from './account_helpers';
+import { expect, test } from './fixtures';
+import {
+  backButton,
+  titleBar,
+  openApp,
+  pageTitle,
+  requestsDelivered,
+  serve,
+  settledScreenshot,
+  standinJson,
+  type MovieJson,
+  type PageJson,
+  type TvShowJson,
+} from './helpers';
+
+const EMPTY = { page: 1, total_pages: 1, total_results: 0, results: [] };
+
+const moviesPage = (standin: Parameters<typeof standinJson>[0], page = 1) =>
+  standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular', { page });
+const tvPage = (standin: Parameters<typeof standinJson>[0]) =>
+  standinJson<PageJson<TvShowJson>>(standin, '/3/tv/popular');
+
+/** The halves' rows, by their titles. */
+const rows = (page: Page, half: 'Movies' | 'Tv Shows') =>
+  page.getByRole('region', { name: half, exact: true }).getByRole('button');
+
+async function openList(page: Page, standin: Parameters<typeof standinJson>[0], title: string) {
+  const user = await standin.addUser();
+  await openApp(page);
+  await signInFromTab(page, user);
+  await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+  return user;
+}
+
+test('only TV favourites: no segments or tabs, the TV half at once', async ({ page, standin }) => {
+  const tv = await tvPage(standin);
+  await serve(standin, '/3/account/*/favorite/movies', EMPTY);
+  await serve(standin, '/3/account/*/favorite/tv', { ...tv, total_pages: 1 });
+  await openList(page, standin, 'Favourite');
+  await expect(pageTitle(page)).toHaveText('Favourite');
+  await expect(rows(page, 'Tv Shows').first()).toContainText(tv.results[0]!.name);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.locator('ion-segment')).toHaveCount(0);
+});
+
+test("switching halves keeps each half's rows and scroll; a last page is never asked past", async ({
+  page,
+  standin,
+}, testInfo) => {
+  const movies = await moviesPage(standin);
+  const tv = await tvPage(standin);
+  await serve(standin, '/3/account/*/watchlist/movies', { ...movies, total_pages: 3 }, 1);
+  await serve(standin, '/3/account/*/watchlist/tv', { ...tv, total_pages: 1 });
+  const user = await openList(page, standin, 'WatchList');
+  await expect(pageTitle(page)).toHaveText('WatchList');
+  await expect(backButton(page)).toHaveAccessibleName('Back');
+  if (testInfo.project.name === 'ios') {
+    await expect(titleBar(page).locator('.app-page-back-label')).toHaveText(user.username);
+  }
+  await expect(rows(page, 'Movies').first()).toBeVisible();
+  await settledScreenshot(page, `screenshots/account-list-${testInfo.project.name}.png`);
+
+  // Movies: scrolling to the end asks for page 2.
+  const moviesHalf = page.getByRole('region', { name: 'Movies', exact: true });
+  await moviesHalf.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect
+    .poll(async () =>
+      (await standin.requests({ pathPrefix: '/3/account/' }))
+        .filter((r) => r.path.endsWith('/watchlist/movies'))
+        .map((r) => r.query.page),
+    )
+    .toEqual(['1', '2']);
+  const scrolled = await moviesHalf.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.locator('ion-segment-button', { hasText: 'Tv Shows' }).click();
+  const tvHalf = page.getByRole('region', { name: 'Tv Shows', exact: true });
+  await expect(tvHalf.getByRole('button').first()).toContainText(tv.results[0]!.name);
+  await tvHalf.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await requestsDelivered(page, standin);
+  const tvPages = (await standin.requests({ pathPrefix: '/3/account/' }))
+    .filter((r) => r.path.endsWith('/watchlist/tv'))
+    .map((r) => r.query.page);
+  expect(tvPages).toEqual(['1']);
+
+  await page.locator('ion-segment-button', { hasText: 'Movies' }).click();
+  await expect(moviesHalf).toBeVisible();
+  expect(await moviesHalf.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  await expect(moviesHalf.getByRole('button')).not.toHaveCount(0);
+});
+
+test('an error on opening, then retry loads both first pages', async ({ page, standin }) => {
+  await serve(standin, '/3/account/*/rated/movies', EMPTY);
+  await standin.addFault({ path: '/3/account/*/rated/tv', status: 500, times: 1 });
+  const tv = await tvPage(standin);
+  await serve(standin, '/3/account/*/rated/tv', tv);
+  await openList(page, standin, 'Ratings');
+  await expect(pageTitle(page)).toHaveText('Rating');
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(rows(page, 'Tv Shows').first()).toBeVisible();
+  const asked = (await standin.requests({ pathPrefix: '/3/account/' })).map((r) =>
+    r.path.split('/').slice(-2).join('/'),
+  );
+  expect(asked.filter((p) => p === 'rated/movies')).toHaveLength(2);
+  expect(asked.filter((p) => p === 'rated/tv')).toHaveLength(2);
+});
+
+test.describe('empty lists', () => {
+  const lists = [
+    { row: 'Favourite', text: 'No Movie or Tv Show is added to favourite!' },
+    { row: 'WatchList', text: 'No Movie or Tv Show is added to watchlist!' },
+    { row: 'Ratings', text: 'You have not yet rated any movie or tv show!' },
+  ];
+  for (const list of lists) {
+    test(list.row, async ({ page, standin }, testInfo) => {
+      await openList(page, standin, list.row);
+      await expect(page.getByText(list.text, { exact: true })).toBeVisible();
+      if (list.row === 'Favourite') {
+        await settledScreenshot(page, `screenshots/account-list-empty-${testInfo.project.name}.png`);
+      }
+    });
+  }
+});

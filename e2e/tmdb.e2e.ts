@@ -1,0 +1,59 @@
+import { closeMessageDialog, signInFromTab } from './account_helpers';
+import { expect, test } from './fixtures';
+import { openApp, openTab, pageTitle, requestsTo, settledScreenshot, tab } from './helpers';
+
+const NOT_SIGNED_IN = 'You are not signed in. Please sign in to your TMDb account';
+
+test('signed out: the three account rows show the message and open nothing; Appearances opens in the tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTab(page, 'TMDB');
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+  for (const row of ['Favourite', 'WatchList', 'Ratings']) {
+    await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+    await closeMessageDialog(page, NOT_SIGNED_IN);
+    await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  }
+  await page.getByRole('button', { name: /^Appearances/ }).click();
+  await expect(pageTitle(page)).toHaveText('Appearances');
+  await expect(tab(page, 'TMDB')).toBeVisible();
+});
+
+test('sign-out shows "Your Account" again and ends the session on the service', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const user = await standin.addUser();
+  await openApp(page);
+  await signInFromTab(page, user);
+  const sessionId = (await requestsTo(standin, '/3/account'))[0]?.query.session_id;
+  await settledScreenshot(page, `screenshots/tmdb-signed-in-${testInfo.project.name}.png`);
+
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In / Sign Up' })).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(standin, '/3/authentication/session')).map((r) => r.method))
+    .toEqual(['DELETE']);
+  const [deletion] = await requestsTo(standin, '/3/authentication/session');
+  expect(JSON.parse(deletion!.body ?? '{}')).toEqual({ session_id: sessionId });
+
+  // The next start opens the tabs signed out.
+  await page.reload();
+  await openTab(page, 'TMDB');
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+});
+
+test('a failed session deletion still signs out', async ({ page, standin }) => {
+  const user = await standin.addUser();
+  await standin.addFault({ method: 'DELETE', path: '/3/authentication/session', status: 500 });
+  await openApp(page);
+  await signInFromTab(page, user);
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  await page.reload();
+  await openTab(page, 'TMDB');
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+});

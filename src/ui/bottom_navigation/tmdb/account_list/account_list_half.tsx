@@ -1,0 +1,98 @@
+import { useCallback, useState } from 'react';
+
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
+import { SeeAllTvShowsBloc } from '#/bloc/home/tv_shows/see_all/see_all_tv_shows_bloc';
+import type { MoviesData } from '#/models/movies_data';
+import type { MoviesList } from '#/models/movies_list';
+import type { TvShowsData } from '#/models/tv_shows_data';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
+import { SeeAllTvShowsRepo } from '#/repositories/home/tv_shows/see_all_tv_shows_repo';
+import { debugLog } from '#/utils/logger/logger';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { useHttpClient } from '#/ui/app_holders';
+import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
+import { PagedList } from '#/ui/common/paged_list';
+import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
+import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
+import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+
+interface HalfProps<L> {
+  firstPage: L;
+  /** Kept drawn while hidden, so its rows and scroll position survive a switch. */
+  hidden: boolean;
+  urlOfPage: (page: number) => string;
+}
+
+const PADDING = { left: 12, top: 12, bottom: 40 };
+
+/** Asks for the next page unless one is on its way or the last is listed; no user means nothing to ask. */
+function loadMore(
+  bloc: { requestNextPage(url: (page: number) => string): boolean },
+  url: (page: number) => string,
+) {
+  try {
+    bloc.requestNextPage(url);
+  } catch (error) {
+    debugLog(error);
+  }
+}
+
+export function AccountListMovies({ firstPage, hidden, urlOfPage }: HalfProps<MoviesList>) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(() => new SeeAllMoviesBloc(firstPage, new SeeAllMoviesRepo(client)));
+  const state = useBlocState(bloc);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const open = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, 'Back'), [nav]);
+  return (
+    <div
+      className="account-list-half"
+      hidden={hidden}
+      ref={setScrollParent}
+      aria-label="Movies"
+      role="region"
+    >
+      <PagedList
+        scrollParent={scrollParent}
+        items={state.currentList.results}
+        itemKey={(movie) => movie.id}
+        renderItem={(movie) => (
+          <MovieItem movie={movie} placeholderSize={SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+        )}
+        onLoadMore={() => loadMore(bloc, urlOfPage)}
+        padding={PADDING}
+      />
+    </div>
+  );
+}
+
+export function AccountListTvShows({ firstPage, hidden, urlOfPage }: HalfProps<TvShowsList>) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const bloc = useBlocs(() => new SeeAllTvShowsBloc(firstPage, new SeeAllTvShowsRepo(client)));
+  const state = useBlocState(bloc);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const open = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, 'Back'), [nav]);
+  return (
+    <div
+      className="account-list-half"
+      hidden={hidden}
+      ref={setScrollParent}
+      aria-label="Tv Shows"
+      role="region"
+    >
+      <PagedList
+        scrollParent={scrollParent}
+        items={state.currentList.results}
+        itemKey={(show) => show.id}
+        renderItem={(show) => (
+          <TvShowItem show={show} placeholderSize={TV_SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+        )}
+        onLoadMore={() => loadMore(bloc, urlOfPage)}
+        padding={PADDING}
+      />
+    </div>
+  );
+}
