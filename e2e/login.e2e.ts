@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { closeMessageDialog, dialog, signInFields, submitSignIn } from './account_helpers';
 import { expect, test } from './fixtures';
 import {
@@ -14,8 +16,7 @@ import {
 const TOKEN_NEW = '/3/authentication/token/new';
 const VALIDATE = '/3/authentication/token/validate_with_login';
 
-const signInButton = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: /^(SIGN IN|Signing in)$/ });
+const signInButton = (page: Page) => page.getByRole('button', { name: /^(SIGN IN|Signing in)$/ });
 
 test.describe('sign-in screen', () => {
   test('both fields empty: both messages, and nothing is sent', async ({ page, standin }) => {
