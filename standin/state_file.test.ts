@@ -125,7 +125,8 @@ describe('--state', () => {
     await expect(startStandin({ stateFile: file })).rejects.toThrow(`Cannot write the state file ${file}`);
   });
 
-  it('the command line prints its address, key and demo sign-in', async () => {
+  // The command line compiles and builds the catalogue in a new process: seconds on a busy machine.
+  it('the command line prints its address, key and demo sign-in', { timeout: 60_000 }, async () => {
     const child = spawn(process.execPath, [
       '--import',
       'tsx',
@@ -155,7 +156,7 @@ describe('--state', () => {
     }
   });
 
-  it('the command line exits 1 naming a corrupt state file', async () => {
+  it('the command line exits 1 naming a corrupt state file', { timeout: 60_000 }, async () => {
     const run = promisify(execFile);
     const file = join(freshDir(), 'bad.json');
     writeFileSync(file, 'garbage');

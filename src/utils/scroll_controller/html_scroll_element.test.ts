@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { htmlScrollElement } from './html_scroll_element';
 
@@ -19,10 +19,9 @@ function container(scrollHeight: number, clientHeight: number) {
   return element;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('htmlScrollElement', () => {
-  it('reads the extent and the direction of each movement, idle once it settles', async () => {
+  it('reads the extent and the direction of each movement, idle once it settles', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const element = container(3000, 800);
     const scroll = htmlScrollElement(element);
     const seen: string[] = [];
@@ -32,9 +31,12 @@ describe('htmlScrollElement', () => {
     element.scrollTop = 500;
     element.scrollTop = 200;
     expect(seen).toEqual(['300:towardEnd', '500:towardEnd', '200:towardStart']);
-    await sleep(200);
+    vi.advanceTimersByTime(149);
+    expect(scroll.direction).toBe('towardStart');
+    vi.advanceTimersByTime(1);
     expect(scroll.direction).toBe('idle');
     scroll.release();
+    vi.useRealTimers();
   });
 
   it('animates to the offset and resolves; a newer animation ends the older one', async () => {
