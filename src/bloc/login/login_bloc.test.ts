@@ -18,21 +18,39 @@ import { LoggedIn, LoginError, type LoginState } from './login_state';
 
 const ctx = startStandinForFile();
 
-// Node has no browser storage for the device stores, so the user is kept in memory here; the browser
-// tests of the sign-in screen cover the real stores.
-function signInScreen(failSaving = false) {
+// Node has no browser storage for the device stores, so the user is kept in memory here, written one
+// value at a time as the device stores are; the browser tests of the sign-in screen cover the real stores.
+interface ScreenOptions {
+  /** The save stops with this error after writing the user id. */
+  failSavingHalfway?: boolean;
+  failClearing?: boolean;
+}
+
+function signInScreen({ failSavingHalfway = false, failClearing = false }: ScreenOptions = {}) {
+  const stored: { userId?: number; username?: string; sessionId?: string } = {};
   const saved: UserInfoModel[] = [];
   const provider = new LoginInfoProvider(null);
-  const bloc = new LoginBloc(provider, new LoginRepo(ctx.client), async (user) => {
-    if (failSaving) throw new Error('storage is full');
-    saved.push(user);
+  const bloc = new LoginBloc(provider, new LoginRepo(ctx.client), {
+    save: async (user) => {
+      stored.userId = user.userId;
+      if (failSavingHalfway) throw new Error('storage is full');
+      stored.username = user.username;
+      stored.sessionId = user.sessionId;
+      saved.push(user);
+    },
+    clear: async () => {
+      if (failClearing) throw new Error('storage is locked');
+      delete stored.userId;
+      delete stored.username;
+      delete stored.sessionId;
+    },
   });
   const states = recordStates<LoginState>(bloc);
   const signIn = async (username: string, password: string) => {
     bloc.add(new LoginUser(username, password));
     return stateWhere(bloc, (s) => s instanceof LoggedIn || s instanceof LoginError);
   };
-  return { bloc, provider, saved, states, signIn };
+  return { bloc, provider, stored, saved, states, signIn };
 }
 
 const log = () => ctx.standin.controls.requests().filter((r) => !r.path.startsWith('/__standin'));
@@ -143,12 +161,35 @@ describe('LoginBloc with LoginRepo', () => {
     },
   );
 
-  it('a failed save signs nobody in and deletes the session', async () => {
-    const { provider, signIn } = signInScreen(true);
+  it.each([
+    { name: 'a save that stops halfway', failClearing: false, left: {} },
+    { name: 'a save that stops halfway and cannot be cleared', failClearing: true, left: { userId: 1 } },
+  ])('$name signs nobody in, clears what it can and ends the session', async ({ failClearing, left }) => {
+    const { provider, stored, signIn } = signInScreen({ failSavingHalfway: true, failClearing });
     const state = (await signIn('demo', 'demo')) as LoginError;
     expect(String(state.error)).toBe('Error: storage is full');
     expect(provider.userInfo).toBeNull();
+    expect(Object.keys(stored)).toEqual(Object.keys(left));
+    const sessionId = log().find((r) => r.path === '/3/account')?.query.session_id;
     expect(log().map((r) => `${r.method} ${r.path}`)).toContain('DELETE /3/authentication/session');
+    await expect(ApiProvider.get(ctx.client, URLS.accountDetails(sessionId!))).rejects.toBeInstanceOf(
+      UnauthorisedException,
+    );
+  });
+
+  it('a listener that fails on the news leaves the user signed in everywhere', async () => {
+    const { provider, stored, states, signIn } = signInScreen();
+    provider.addListener(() => {
+      throw new Error('a screen could not redraw');
+    });
+    expect(await signIn('demo', 'demo')).toBeInstanceOf(LoggedIn);
+    expect(states.map((s) => s.constructor.name)).toEqual(['LoggingIn', 'LoggedIn']);
+    const user = provider.userInfo!;
+    expect(stored).toEqual({ userId: user.userId, username: user.username, sessionId: user.sessionId });
+    expect(log().map((r) => r.method)).not.toContain('DELETE');
+    await expect(ApiProvider.get(ctx.client, URLS.accountDetails(user.sessionId))).resolves.toMatchObject({
+      username: 'demo',
+    });
   });
 
   it('a failed deletion is only logged: the error shown is the one that ended the sign-in', async () => {
