@@ -198,9 +198,14 @@ test.describe('iOS style', () => {
     await tab(page, 'Search').click();
     await pushPages(page, 1);
     await expect(backButton(page)).toHaveAccessibleName('Search');
-    // The browser history is left alone in iOS style: back leaves at once.
-    const entries = await page.evaluate(() => history.length);
-    expect(entries).toBe(2);
+    // A browser back closes the page; at the tab's root it stays there: iOS style keeps no tab history.
+    await back(page);
+    await expect(shownTitle(page)).toHaveText('Search');
+    await expect(backButton(page)).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => (history.state as { tmdbIndex?: number }).tmdbIndex)).toBe(1);
+    await expect(shownTitle(page)).toHaveText('Search');
+    await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a swipe from the left edge goes back', async ({ page }) => {

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { StartupInfo } from '#/models/startup_info/startup_info';
 import { isIosStyle } from '#/platform/device_info';
+import { isNativePlatform } from '#/platform/platform';
 import { applyStatusBarLook } from '#/platform/status_bar';
 import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { MovieTvShowApp, type TabRoots } from '#/ui/movie_tv_show_app';
 import { Login } from '#/ui/login/login';
 import { debugLog } from '#/utils/logger/logger';
-import { installAndroidBack } from '#/utils/navigation/android_back';
+import { installBackAction } from '#/utils/navigation/back_action';
 import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { PageScope } from '#/utils/navigation/navigation_utils';
@@ -63,15 +64,21 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
   const [opensSignInFirst] = useState(() => startupInfo.opensSignInFirst);
 
   useEffect(() => {
-    if (isIosStyle()) return undefined;
-    return installAndroidBack(async () => {
+    const ios = isIosStyle();
+    // The native iOS shell goes back by the edge swipe alone: no back button, no browser history.
+    if (ios && isNativePlatform()) return undefined;
+    return installBackAction(async () => {
       // A page that is replacing the first screen is not a page to close.
       await root.settled();
       if ((await root.length()) > 1) {
         await root.pop();
         return false;
       }
-      return holders.bottomNavigation.get().onPopBack();
+      const tabs = holders.bottomNavigation.get();
+      if (!ios) return tabs.onPopBack();
+      // iOS style has no tab history: back closes the visible tab's top page, and at its root stays.
+      await tabs.mayPop(tabs.currentIndex);
+      return false;
     });
   }, [root, holders]);
 

@@ -16,12 +16,13 @@ function indexOf(state: unknown): number | null {
 }
 
 /**
- * Feeds the Android back action: Capacitor's back-button event in the native shell, the browser's history
- * on the web. On the web the history holds the entry the app was opened with (index 0), one guard entry
- * (index 1) and one entry per pushed page, so every browser back reaches the app; when the back action
- * answers true, the app steps behind its own entries and the browser leaves.
+ * Feeds the back action: Capacitor's back-button event in the native Android shell, the browser's history
+ * on the web in both styles (a browser back, or Safari's edge swipe, is one back press). On the web the
+ * history holds the entry the app was opened with (index 0), one guard entry (index 1) and one entry per
+ * pushed page, so every browser back reaches the app; when the back action answers true, the app steps
+ * behind its own entries and the browser leaves.
  */
-export function installAndroidBack(action: BackAction): () => void {
+export function installBackAction(action: BackAction): () => void {
   if (isNativePlatform()) return listenToNativeBackButton(action);
   return installWebBack(action);
 }
