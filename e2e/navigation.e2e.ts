@@ -218,4 +218,58 @@ test.describe('iOS style', () => {
     await page.mouse.up();
     await expect(shownTitle(page)).toHaveText('Movies page 1');
   });
+
+  test.describe('bar texts use the free width of the bar', () => {
+    const longTitle = 'Fund: Indelible Footprints of the Long Winter';
+    const rows = [
+      { previous: 'Top Rated', title: 'Popular', labelWhole: true, titleWhole: true },
+      { previous: 'Movies', title: longTitle, labelWhole: true, titleWhole: false },
+      {
+        previous: 'The Fatherly Netsuke and Its Keepers',
+        title: 'Cast',
+        labelWhole: false,
+        titleWhole: true,
+      },
+    ];
+    for (const row of rows) {
+      test(`back "${row.previous}", title "${row.title}"`, async ({ page }) => {
+        await openShell(page);
+        await callShellHarness(page, 'setNextTitles', row.title, row.previous);
+        await page.getByRole('button', { name: 'Push titled page' }).click();
+        await expect(shownTitle(page)).toHaveText(row.title);
+        const bar = page.locator('.ion-page:not(.ion-page-hidden) ion-toolbar:visible').last();
+        // Waits for the fitting, which sets the title's inset.
+        await expect(bar).toHaveCSS('--app-title-inset', /px/);
+        const m = await bar.evaluate((toolbar) => {
+          const title = toolbar.querySelector('ion-title')!;
+          const style = getComputedStyle(title);
+          const label = toolbar.querySelector<HTMLElement>('.app-page-back-label')!;
+          const text = toolbar.querySelector<HTMLElement>('.app-page-title-text')!;
+          const box = title.getBoundingClientRect();
+          return {
+            insetStart: Number.parseFloat(style.paddingLeft),
+            insetEnd: Number.parseFloat(style.paddingRight),
+            titleLeft: box.left,
+            titleRoom:
+              box.width - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight),
+            textWidth: text.getBoundingClientRect().width,
+            backRight: toolbar.querySelector('.app-page-back')!.getBoundingClientRect().right,
+            labelShown: label.clientWidth,
+            labelText: label.scrollWidth,
+          };
+        });
+        expect(m.insetStart, 'centred').toBe(m.insetEnd);
+        expect(m.titleLeft + m.insetStart, 'clear of the back control').toBeGreaterThan(m.backRight);
+        if (row.labelWhole) expect(m.labelShown).toBe(m.labelText);
+        else expect(m.labelShown).toBeGreaterThanOrEqual(70);
+        if (row.titleWhole) {
+          expect(m.titleRoom).toBeGreaterThanOrEqual(m.textWidth);
+        } else {
+          // A long title comes up to the back control; the old fixed insets left it 166 px.
+          expect(m.titleLeft + m.insetStart).toBeLessThanOrEqual(m.backRight + 9);
+          expect(m.titleRoom).toBeGreaterThan(166);
+        }
+      });
+    }
+  });
 });

@@ -56,6 +56,16 @@ function DemoPage({ tab, level, previous }: { tab: TabItem; level: number; previ
         </IonButton>
         <IonButton
           onClick={() =>
+            void NavigationUtils.navigate(
+              nav,
+              <CoverPage title={nextTitles.title} previousPageTitle={nextTitles.previousPageTitle} />,
+            )
+          }
+        >
+          Push titled page
+        </IonButton>
+        <IonButton
+          onClick={() =>
             void NavigationUtils.navigate(nav, <BreakablePage title="Breakable" previousPageTitle={title} />)
           }
         >
@@ -92,6 +102,9 @@ function CoverPage({ title, previousPageTitle = 'Back' }: { title: string; previ
     </AppPage>
   );
 }
+
+// The bar texts of the next page "Push titled page" opens.
+const nextTitles = { title: 'Titled', previousPageTitle: 'Back' };
 
 // While set, every breakable page throws as it draws, as a page would on a value it cannot show.
 let pagesBroken = false;
@@ -234,6 +247,9 @@ export const shellHarness = {
     createRoot(document.body.appendChild(document.createElement('div'))).render(
       <MyApp startupInfo={new StartupInfo(null, false)} themeProvider={themeProvider} tabRoots={roots} />,
     );
+  },
+  setNextTitles(title: string, previousPageTitle: string): void {
+    Object.assign(nextTitles, { title, previousPageTitle });
   },
   breakPages(broken: boolean): void {
     pagesBroken = broken;

@@ -9,10 +9,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 
 import { isIosStyle } from '#/platform/device_info';
 import { usePageRoute } from '#/utils/navigation/navigation_utils';
+import { useIosBarFit } from './ios_bar_fit';
 import { MaterialIcons } from './material_icons';
 
 import './app_page.css';
@@ -112,13 +113,20 @@ export function AppPage({
     </IonButton>
   );
 
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  useIosBarFit(toolbar, ios && leading !== null && title !== undefined, [title, previousPageTitle]);
+
   return (
     <IonPage className={className}>
       {showBar && (
         <IonHeader translucent={ios} collapse={condense ? 'fade' : undefined} className="app-page-header">
-          <IonToolbar className={leading ? 'app-page-has-back' : undefined}>
+          <IonToolbar ref={toolbar} className={leading ? 'app-page-has-back' : undefined}>
             {leading && <IonButtons slot="start">{leading}</IonButtons>}
-            {title !== undefined && <IonTitle>{title}</IonTitle>}
+            {title !== undefined && (
+              <IonTitle>
+                <span className="app-page-title-text">{title}</span>
+              </IonTitle>
+            )}
             {actions && <IonButtons slot="end">{actions}</IonButtons>}
           </IonToolbar>
           {headerBottom}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+
+import { fitIosBar, type IosBarMeasures } from './ios_bar_fit';
+
+// An iPhone-wide bar: the back control starts at the edge, its chevron and paddings take 26.
+const bar = { barWidth: 390, backStart: 0, backFixed: 26, endStart: 390 } as const;
+
+describe('fitIosBar', () => {
+  it.each([
+    {
+      rule: 'a short title leaves the label its whole text',
+      m: { ...bar, titleText: 60, labelText: 100 },
+      fit: { labelMax: 100, titleInset: 134 },
+    },
+    {
+      rule: 'a short title leaves the label what its side has room for',
+      m: { ...bar, titleText: 60, labelText: 200 },
+      fit: { labelMax: 131, titleInset: 165 },
+    },
+    {
+      rule: 'a long title keeps clear of a short label and takes the rest of the bar',
+      m: { ...bar, titleText: 400, labelText: 52 },
+      fit: { labelMax: 52, titleInset: 86 },
+    },
+    {
+      rule: 'a long title leaves a long label its least width',
+      m: { ...bar, titleText: 400, labelText: 120 },
+      fit: { labelMax: 70, titleInset: 104 },
+    },
+    {
+      rule: 'actions at the end keep the title as far from them as from the back control',
+      m: { ...bar, titleText: 400, labelText: 40, endStart: 290 },
+      fit: { labelMax: 40, titleInset: 108 },
+    },
+    {
+      rule: 'a bar whose label has no text (a close control) measures the control alone',
+      m: { ...bar, titleText: 100, backFixed: 60, labelText: 0 },
+      fit: { labelMax: 0, titleInset: 68 },
+    },
+  ] satisfies { rule: string; m: IosBarMeasures; fit: ReturnType<typeof fitIosBar> }[])(
+    '$rule',
+    ({ m, fit }) => {
+      expect(fitIosBar(m)).toEqual(fit);
+    },
+  );
+
+  it('never lets the title reach the back control', () => {
+    for (const titleText of [0, 80, 200, 390, 2000])
+      for (const labelText of [0, 40, 70, 120, 400]) {
+        const m = { ...bar, titleText, labelText };
+        const { labelMax, titleInset } = fitIosBar(m);
+        expect(titleInset).toBeGreaterThanOrEqual(m.backStart + m.backFixed + labelMax);
+        expect(labelMax).toBeLessThanOrEqual(labelText);
+      }
+  });
+});
