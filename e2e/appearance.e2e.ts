@@ -59,6 +59,26 @@ test.describe('appearances page', () => {
     await expect(row(page, 'Dark Theme', ios)).not.toBeChecked();
   });
 
+  test('the first row starts where the page pads it: below the bar, with no band between', async ({
+    page,
+    userAgent,
+  }) => {
+    const ios = isIos(userAgent);
+    await openAppearances(page);
+    const first = row(page, 'Device Theme', ios);
+    await expect(first).toBeVisible();
+    const { rowTop, barBottom } = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('.appearances-page')].pop()!;
+      return {
+        rowTop: shown.querySelector('ion-item')!.getBoundingClientRect().top,
+        barBottom: shown.querySelector('ion-header')!.getBoundingClientRect().bottom,
+      };
+    });
+    // iOS style: the status bar (none here) and 48 for the bar, from the top of the screen; the rows scroll
+    // under the see-through bar. Android style: right below the bar.
+    expect(rowTop).toBe(ios ? 48 : barBottom);
+  });
+
   test('iOS: switching the current look off keeps it on and stored', async ({ page, userAgent }) => {
     test.skip(!isIos(userAgent), 'iOS-style switches');
     await openAppearances(page);

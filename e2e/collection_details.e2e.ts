@@ -97,7 +97,11 @@ test('the collection header layers sit at their offsets for the style', async ({
     const shade = box('.details-header__shade');
     const poster = box('.details-header__poster');
     const name = box('.collection-details__name');
+    const bar = node.closest('.ion-page')!.querySelector('ion-header')!.getBoundingClientRect();
     return {
+      // The content's top: the screen's (below the status bar, none here) in iOS style, so the backdrop
+      // shows through the see-through bar; the bar's foot in Android style.
+      contentTop: top - (document.documentElement.classList.contains('ios') ? 0 : bar.bottom),
       backdropHeight: box('.details-header__backdrop').height,
       shade: [shade.top - top, shade.height],
       poster: [poster.top - top, poster.width, poster.height, window.innerWidth - poster.right],
@@ -106,6 +110,7 @@ test('the collection header layers sit at their offsets for the style', async ({
   });
   const style = COLLECTION_HEADER[testInfo.project.name as keyof typeof COLLECTION_HEADER];
   expect(measured).toEqual({
+    contentTop: 0,
     backdropHeight: 211,
     shade: [style.shadeTop, 158],
     poster: [style.posterTop, 92, 136, 5],

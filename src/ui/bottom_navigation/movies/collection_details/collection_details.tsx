@@ -67,10 +67,12 @@ export function CollectionDetails({
 
   let body;
   if (state instanceof CollectionDetailsLoaded) {
-    // Ionic's full-screen content already starts below the status bar; only the bottom inset is added.
+    // iOS style: the header starts below the status bar, under the see-through bar, so the backdrop shows
+    // through it.
     body = (
       <div
         style={{
+          paddingTop: ScreenUtils.topPadding(screen),
           paddingBottom: ScreenUtils.bottomPadding(screen),
         }}
       >
@@ -88,7 +90,7 @@ export function CollectionDetails({
     body = <LoadingWidget />;
   }
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle}>
+    <AppPage title={name} previousPageTitle={previousPageTitle} contentUnderBar>
       {body}
     </AppPage>
   );
