@@ -143,8 +143,30 @@ test('Android: the page and the tab bar change look together over 200 ms', async
   expect(halfway).toEqual({ page: 'rgb(9, 20, 20)', tabBar: 'rgb(8, 14, 14)' });
 });
 
-test('a saved dark look is drawn from the first frame', async ({ page }) => {
-  await openApp(page, { prefs: { app_theme: '2' } });
-  // No fade from the light look: the first frame is already black.
-  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(BLACK);
+test.describe('the saved look is drawn from the first frame', () => {
+  const rows = [
+    { appTheme: '2', device: 'light', colour: BLACK },
+    { appTheme: '1', device: 'dark', colour: TEAL },
+    { appTheme: '0', device: 'dark', colour: BLACK },
+    { appTheme: '0', device: 'light', colour: TEAL },
+  ] as const;
+  for (const { appTheme, device, colour } of rows) {
+    test(`app_theme ${appTheme} on a ${device} device`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: device });
+      // What each frame shows until the tabs are up, from the very first one: no fade from another look.
+      await page.addInitScript(() => {
+        const frames: string[] = [];
+        (window as unknown as { frames_: string[] }).frames_ = frames;
+        const record = () => {
+          if (document.body) frames.push(getComputedStyle(document.body).backgroundColor);
+          if (!document.querySelector('[role="tablist"]')) requestAnimationFrame(record);
+        };
+        requestAnimationFrame(record);
+      });
+      await openApp(page, { prefs: { app_theme: appTheme } });
+      const frames = await page.evaluate(() => (window as unknown as { frames_: string[] }).frames_);
+      expect(frames.length).toBeGreaterThan(0);
+      expect(new Set(frames)).toEqual(new Set([colour]));
+    });
+  }
 });
