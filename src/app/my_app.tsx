@@ -15,9 +15,14 @@ import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { PageScope } from '#/utils/navigation/navigation_utils';
 import { PageErrorViewContext } from '#/utils/navigation/page_error_boundary';
-import { statusBarColor, useDeviceLightMode, type Look } from '#/utils/theme/theme_utils';
+import {
+  CupertinoThemeUtils,
+  statusBarColor,
+  useDeviceLightMode,
+  type Look,
+} from '#/utils/theme/theme_utils';
 import { PageErrorView } from '#/utils/widgets/page_error_view';
-import { AppHoldersScope, createAppHolders, type AppHolders } from '#/ui/app_holders';
+import { AppHolders, AppHoldersScope } from '#/ui/app_holders';
 
 export interface MyAppProps {
   startupInfo: StartupInfo;
@@ -26,17 +31,17 @@ export interface MyAppProps {
   tabRoots?: TabRoots;
 }
 
-/** The look to draw: a fixed choice, or the device's setting for `DeviceTheme`, in both styles. */
+/**
+ * The look to draw. iOS style: the iOS theme `cupertinoTheme` picks. Android style: the frame follows the
+ * device between its light theme (the holder's) and its dark theme (the dark one for `DeviceTheme`, else
+ * the holder's again).
+ */
 function useLook(themeProvider: ThemeProvider): Look {
   useNotifier(themeProvider);
   const deviceLight = useDeviceLightMode();
-  return isIosStyle()
-    ? themeProvider.cupertinoTheme(deviceLight)
-    : themeProvider.isDeviceTheme
-      ? deviceLight
-        ? 'light'
-        : 'dark'
-      : themeProvider.materialTheme;
+  if (isIosStyle()) return CupertinoThemeUtils[themeProvider.cupertinoTheme(deviceLight)].brightness;
+  const darkTheme = themeProvider.isDeviceTheme ? 'dark' : themeProvider.materialTheme;
+  return deviceLight ? themeProvider.materialTheme : darkTheme;
 }
 
 function useApplyLook(look: Look): void {
@@ -74,7 +79,7 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
         await root.pop();
         return false;
       }
-      const tabs = holders.bottomNavigation.get();
+      const tabs = holders.bottomNavigation;
       if (!ios) return tabs.onPopBack();
       // iOS style has no tab history: back closes the visible tab's top page, and at its root stays.
       await tabs.mayPop(tabs.currentIndex);
@@ -106,10 +111,10 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
 
 /** The root view: installs the app-wide holders, applies the look and shows the first screen. */
 export function MyApp({ startupInfo, themeProvider, tabRoots }: MyAppProps) {
-  const [holders] = useState(() => createAppHolders(startupInfo));
+  const [holders] = useState(() => new AppHolders(startupInfo, themeProvider));
   useApplyLook(useLook(themeProvider));
   return (
-    <AppHoldersScope startupInfo={startupInfo} themeProvider={themeProvider} holders={holders}>
+    <AppHoldersScope holders={holders}>
       <PageErrorViewContext.Provider value={PageErrorView}>
         <IonApp>
           <RootStack

@@ -10,118 +10,97 @@ import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { isIosStyle } from '#/platform/device_info';
 
-/** Made on first use and then kept for the run. */
-class Lazy<T> {
-  private value: T | undefined;
-  constructor(private readonly create: () => T) {}
-  get(): T {
-    if (this.value === undefined) this.value = this.create();
-    return this.value;
+let httpClient: HttpClient | undefined;
+
+/** The one HTTP client of the run, made on first use; also for code outside React. */
+export function getHttpClient(): HttpClient {
+  httpClient ??= createHttpClient();
+  return httpClient;
+}
+
+/**
+ * The app-wide holders, outermost first: the start-up record and the appearance holder from the start
+ * sequence, then the HTTP client, the signed-in user, the tab state and the two app-wide blocs, each made on
+ * first look-up and kept for the run.
+ */
+export class AppHolders {
+  private _loginInfo?: LoginInfoProvider;
+  private _bottomNavigation?: BottomNavigationProvider;
+  private _loginStateBloc?: LoginStateBloc;
+  private _mediaStateChangesBloc?: MediaStateChangesBloc;
+
+  constructor(
+    readonly startupInfo: StartupInfo,
+    readonly themeProvider: ThemeProvider,
+  ) {}
+
+  get httpClient(): HttpClient {
+    return getHttpClient();
+  }
+
+  get loginInfo(): LoginInfoProvider {
+    this._loginInfo ??= new LoginInfoProvider(this.startupInfo.userInfo);
+    return this._loginInfo;
+  }
+
+  get bottomNavigation(): BottomNavigationProvider {
+    // The tab history exists in Android style only.
+    this._bottomNavigation ??= new BottomNavigationProvider(!isIosStyle());
+    return this._bottomNavigation;
+  }
+
+  get loginStateBloc(): LoginStateBloc {
+    this._loginStateBloc ??= new LoginStateBloc();
+    return this._loginStateBloc;
+  }
+
+  get mediaStateChangesBloc(): MediaStateChangesBloc {
+    this._mediaStateChangesBloc ??= new MediaStateChangesBloc();
+    return this._mediaStateChangesBloc;
   }
 }
 
-// The one HTTP client of the run, also for code outside React.
-const httpClient = new Lazy(createHttpClient);
+const AppHoldersContext = createContext<AppHolders | null>(null);
 
-export function getHttpClient(): HttpClient {
-  return httpClient.get();
+/** Installs the app-wide holders above every screen. */
+export function AppHoldersScope({ holders, children }: { holders: AppHolders; children: ReactNode }) {
+  return <AppHoldersContext.Provider value={holders}>{children}</AppHoldersContext.Provider>;
 }
 
-const StartupInfoContext = createContext<StartupInfo | null>(null);
-const ThemeProviderContext = createContext<ThemeProvider | null>(null);
-const HttpClientContext = createContext<Lazy<HttpClient> | null>(null);
-const LoginInfoContext = createContext<Lazy<LoginInfoProvider> | null>(null);
-const BottomNavigationContext = createContext<Lazy<BottomNavigationProvider> | null>(null);
-const LoginStateBlocContext = createContext<Lazy<LoginStateBloc> | null>(null);
-const MediaStateChangesBlocContext = createContext<Lazy<MediaStateChangesBloc> | null>(null);
-
-/** The holders below `StartupInfo` and `ThemeProvider`, made once for the run. */
-export interface AppHolders {
-  loginInfo: Lazy<LoginInfoProvider>;
-  bottomNavigation: Lazy<BottomNavigationProvider>;
-  loginStateBloc: Lazy<LoginStateBloc>;
-  mediaStateChangesBloc: Lazy<MediaStateChangesBloc>;
-}
-
-export function createAppHolders(startupInfo: StartupInfo): AppHolders {
-  return {
-    loginInfo: new Lazy(() => new LoginInfoProvider(startupInfo.userInfo)),
-    // The tab history exists in Android style only.
-    bottomNavigation: new Lazy(() => new BottomNavigationProvider(!isIosStyle())),
-    loginStateBloc: new Lazy(() => new LoginStateBloc()),
-    mediaStateChangesBloc: new Lazy(() => new MediaStateChangesBloc()),
-  };
-}
-
-/** Installs the app-wide holders, outermost first, above every screen. */
-export function AppHoldersScope({
-  startupInfo,
-  themeProvider,
-  holders,
-  children,
-}: {
-  startupInfo: StartupInfo;
-  themeProvider: ThemeProvider;
-  holders: AppHolders;
-  children: ReactNode;
-}) {
-  return (
-    <StartupInfoContext.Provider value={startupInfo}>
-      <ThemeProviderContext.Provider value={themeProvider}>
-        <HttpClientContext.Provider value={httpClient}>
-          <LoginInfoContext.Provider value={holders.loginInfo}>
-            <BottomNavigationContext.Provider value={holders.bottomNavigation}>
-              <LoginStateBlocContext.Provider value={holders.loginStateBloc}>
-                <MediaStateChangesBlocContext.Provider value={holders.mediaStateChangesBloc}>
-                  {children}
-                </MediaStateChangesBlocContext.Provider>
-              </LoginStateBlocContext.Provider>
-            </BottomNavigationContext.Provider>
-          </LoginInfoContext.Provider>
-        </HttpClientContext.Provider>
-      </ThemeProviderContext.Provider>
-    </StartupInfoContext.Provider>
-  );
-}
-
-function required<T>(value: T | null, name: string): T {
-  if (value === null) throw new Error(`${name} looked up outside MyApp`);
-  return value;
-}
-
-/** Read once, without listening. */
-export function useStartupInfo(): StartupInfo {
-  return required(useContext(StartupInfoContext), 'StartupInfo');
+function useHolders(): AppHolders {
+  const holders = useContext(AppHoldersContext);
+  if (holders === null) throw new Error('App-wide holders looked up outside MyApp');
+  return holders;
 }
 
 /** The appearance holder; the caller redraws on every change. */
 export function useThemeProvider(): ThemeProvider {
-  return useNotifier(required(useContext(ThemeProviderContext), 'ThemeProvider'));
+  return useNotifier(useHolders().themeProvider);
 }
 
 export function useHttpClient(): HttpClient {
-  return required(useContext(HttpClientContext), 'HttpClient').get();
+  return useHolders().httpClient;
 }
 
 /** The signed-in user; the caller redraws on sign-in and sign-out. */
 export function useLoginInfo(): LoginInfoProvider {
-  return useNotifier(required(useContext(LoginInfoContext), 'LoginInfoProvider').get());
+  return useNotifier(useHolders().loginInfo);
 }
 
 /** The tab state; the caller redraws on every tab change. */
 export function useBottomNavigation(): BottomNavigationProvider {
-  return useNotifier(required(useContext(BottomNavigationContext), 'BottomNavigationProvider').get());
+  return useNotifier(useHolders().bottomNavigation);
 }
 
 /** The tab state without redrawing on changes, for callers that only act on it. */
 export function useBottomNavigationActions(): BottomNavigationProvider {
-  return required(useContext(BottomNavigationContext), 'BottomNavigationProvider').get();
+  return useHolders().bottomNavigation;
 }
 
 export function useLoginStateBloc(): LoginStateBloc {
-  return required(useContext(LoginStateBlocContext), 'LoginStateBloc').get();
+  return useHolders().loginStateBloc;
 }
 
 export function useMediaStateChangesBloc(): MediaStateChangesBloc {
-  return required(useContext(MediaStateChangesBlocContext), 'MediaStateChangesBloc').get();
+  return useHolders().mediaStateChangesBloc;
 }

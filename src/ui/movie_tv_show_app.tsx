@@ -1,7 +1,7 @@
 import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 
-import { useBottomNavigation } from './app_holders';
+import { useBottomNavigation, useBottomNavigationActions } from './app_holders';
 import { isIosStyle } from '#/platform/device_info';
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
@@ -44,8 +44,17 @@ const tabIcon: Readonly<Record<TabItem, string>> = {
 
 const TABS: readonly TabItem[] = Array.from({ length: TAB_COUNT }, (_, index) => index as TabItem);
 
-function TabStack({ tab, Root, visible }: { tab: TabItem; Root: ComponentType; visible: boolean }) {
-  const bottomNavigation = useBottomNavigation();
+/** One tab's stack; drawn again only when it is shown or hidden, not on every tab change. */
+const TabStack = memo(function TabStack({
+  tab,
+  Root,
+  visible,
+}: {
+  tab: TabItem;
+  Root: ComponentType;
+  visible: boolean;
+}) {
+  const bottomNavigation = useBottomNavigationActions();
   const { root } = useNavigation();
   const [stack] = useState(() => new IonNavStack());
   const handle = bottomNavigation.navigatorKeys[tab];
@@ -90,7 +99,7 @@ function TabStack({ tab, Root, visible }: { tab: TabItem; Root: ComponentType; v
       <IonNav ref={attach} root={rootPage} swipeGesture={isIosStyle()} />
     </div>
   );
-}
+});
 
 /** The five tabs, each with its own navigation stack that lives while hidden, and the bottom tab bar. */
 export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoots }) {

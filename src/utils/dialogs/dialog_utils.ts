@@ -1,7 +1,8 @@
 import { alertController, type AlertButton } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 
-import { isDeviceLightMode, isIosStyle } from '#/platform/device_info';
+import { isIosStyle } from '#/platform/device_info';
+import { ThemeUtils } from '#/utils/theme/theme_utils';
 
 import './dialogs.css';
 
@@ -37,7 +38,7 @@ export class DialogUtils {
       backdropDismiss: !ios,
       cssClass: ios
         ? 'app-dialog'
-        : `app-dialog app-dialog-md ${isDeviceLightMode() ? 'app-dialog-page-bg' : 'app-dialog-dark'}`,
+        : `app-dialog app-dialog-md ${ThemeUtils.isLightMode() ? 'app-dialog-page-bg' : 'app-dialog-dark'}`,
     });
   }
 

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { isDeviceLightMode, onDeviceThemeChange } from '#/platform/device_info';
+import type { ThemeLook } from '#/provider/theme/theme_provider';
 import { Palette } from '#/utils/colors/color_utils';
 
-export type Look = 'light' | 'dark';
+export type Look = ThemeLook;
 
 export class ThemeUtils {
   /** The device's brightness setting, not the app's look. */
@@ -14,7 +15,7 @@ export class ThemeUtils {
 
 /** The device's setting, redrawing the caller when it changes. */
 export function useDeviceLightMode(): boolean {
-  return useSyncExternalStore(onDeviceThemeChange, isDeviceLightMode);
+  return useSyncExternalStore(onDeviceThemeChange, ThemeUtils.isLightMode);
 }
 
 /** The Android-style looks; the stylesheet draws them, these values name them for code that needs one. */

@@ -59,7 +59,6 @@ export function CollectionDetails({
     () => new CollectionDetailsBloc(new CollectionDetailsRepo(client)),
     (created) => created.add(new LoadCollectionDetails(collectionId)),
   );
-  // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
   const state = useBlocState(bloc);
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
 

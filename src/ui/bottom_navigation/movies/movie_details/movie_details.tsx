@@ -49,7 +49,6 @@ export function MovieDetails({
     () => new MovieDetailsBloc(new MovieDetailsRepo(client)),
     (created) => created.add(new LoadMovieDetails(movieId)),
   );
-  // useBlocState takes Bloc<object, S>; events with protected members do not widen to object.
   const state = useBlocState(detailsBloc);
   const { userRating } = useTitleAccountState(MediaType.Movie, movieId);
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
