@@ -44,3 +44,14 @@ export async function closeMessageDialog(page: Page, text: string | RegExp): Pro
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
+
+/** The three account buttons of the shown details page, whatever they are marked. */
+export function accountButtons(page: Page) {
+  const bar = page.getByRole('banner').last();
+  return {
+    favourite: bar.getByRole('button', { name: /^(Mark as favourite|Remove from favourites)$/ }),
+    rate: bar.getByRole('button', { name: 'Rate', exact: true }),
+    watchList: bar.getByRole('button', { name: /^(Add to watchlist|Remove from watchlist)$/ }),
+    reload: bar.getByRole('button', { name: 'Reload account state' }),
+  };
+}

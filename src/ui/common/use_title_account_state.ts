@@ -18,6 +18,8 @@ export interface TitleAccountState {
   state: MediaStateState;
   /** The user's own rating, only while someone is signed in and the loaded state says rated. */
   userRating: number | null;
+  /** Asks for the account state again (the error button's retry). */
+  reload: () => void;
 }
 
 /**
@@ -49,7 +51,8 @@ export function useTitleAccountState(mediaType: MediaType, mediaId: number): Tit
     user !== null && state instanceof MediaStateLoaded && state.mediaState.rated
       ? state.mediaState.rating
       : null;
-  return { bloc, state, userRating };
+  const reload = () => _checkMediaState(bloc, loginInfo, mediaType, mediaId);
+  return { bloc, state, userRating, reload };
 }
 
 /** With nobody signed in there is no account state to ask for. */

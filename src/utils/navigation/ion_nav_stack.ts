@@ -125,6 +125,13 @@ export class IonNavStack implements NavStack {
     };
   }
 
+  /** Whether `element` is on the top page and no page is coming or going. */
+  async isOnTopPage(element: Element): Promise<boolean> {
+    if (!this.element || this.changing) return false;
+    const active = await this.element.getActive();
+    return !this.changing && active?.element?.contains(element) === true;
+  }
+
   get isHeld(): boolean {
     return this.holds > 0;
   }

@@ -15,6 +15,7 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
+import { AccountActions } from '#/ui/common/account_actions/account_actions';
 import {
   CollectionDetailsScreen,
   openMovieDetails,
@@ -50,7 +51,8 @@ export function MovieDetails({
     (created) => created.add(new LoadMovieDetails(movieId)),
   );
   const state = useBlocState(detailsBloc);
-  const { userRating } = useTitleAccountState(MediaType.Movie, movieId);
+  const account = useTitleAccountState(MediaType.Movie, movieId);
+  const { userRating } = account;
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
 
   let body;
@@ -79,7 +81,22 @@ export function MovieDetails({
     body = <LoadingWidget />;
   }
   return (
-    <AppPage title={title} previousPageTitle={previousPageTitle}>
+    <AppPage
+      title={title}
+      previousPageTitle={previousPageTitle}
+      actions={
+        <AccountActions
+          mediaType={MediaType.Movie}
+          mediaId={movieId}
+          posterPath={
+            state instanceof MovieDetailsLoaded ? (state.movieDetails.posterPath ?? posterPath) : posterPath
+          }
+          account={account}
+          detailsLoaded={state instanceof MovieDetailsLoaded}
+          accent
+        />
+      }
+    >
       {body}
     </AppPage>
   );
