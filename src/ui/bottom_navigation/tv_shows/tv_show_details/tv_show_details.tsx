@@ -17,6 +17,7 @@ import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
+import { AccountActions } from '#/ui/common/account_actions/account_actions';
 import {
   openSeasonDetails,
   openTvShowDetails,
@@ -53,11 +54,27 @@ export function TvShowDetails({
     (created) => created.add(new LoadTvShowDetails(tvShowId)),
   );
   const state = useBlocState(detailsBloc);
-  const { userRating } = useTitleAccountState(MediaType.TvShow, tvShowId);
+  const account = useTitleAccountState(MediaType.TvShow, tvShowId);
+  const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
 
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle}>
+    <AppPage
+      title={name}
+      previousPageTitle={previousPageTitle}
+      actions={
+        <AccountActions
+          mediaType={MediaType.TvShow}
+          mediaId={tvShowId}
+          posterPath={
+            state instanceof TvShowDetailsLoaded ? (state.tvShowDetails.posterPath ?? posterPath) : posterPath
+          }
+          account={account}
+          detailsLoaded={state instanceof TvShowDetailsLoaded}
+          accent={false}
+        />
+      }
+    >
       <LoaderBody
         state={state}
         loaded={TvShowDetailsLoaded}

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { accountButtons, closeMessageDialog, dialog, signInFromTab } from './account_helpers';
+import { expect, test, type StandinFixture } from './fixtures';
+import {
+  holdRequests,
+  openApp,
+  openTab,
+  pageTitle,
+  requestsDelivered,
+  section,
+  settledScreenshot,
+  standinJson,
+  titleBar,
+  type MovieJson,
+  type PageJson,
+} from './helpers';
+
+const star = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Rate ${n} out of 10`, exact: true });
+const rateButton = (page: Page) => page.locator('.rate-button');
+const filledStars = (page: Page) => page.locator('.rate-star[aria-pressed="true"]');
+
+/** Signs a fresh user in and opens Popular's first movie. */
+async function openRateScreen(page: Page, standin: StandinFixture) {
+  const movie = (await standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular')).results[0]!;
+  await openApp(page);
+  await signInFromTab(page, await standin.addUser());
+  await openTab(page, 'Movies');
+  await section(page, 'Popular').getByRole('button', { name: movie.title, exact: true }).first().click();
+  await expect(pageTitle(page)).toHaveText(movie.title);
+  await expect(accountButtons(page).rate).toBeEnabled();
+  return movie;
+}
+
+const ratingWrites = (standin: StandinFixture, movie: MovieJson) =>
+  standin.requests({ pathPrefix: `/3/movie/${movie.id}/rating` });
+
+test('unrated: "0", no filled star, "Rate" disabled and no remove; the 7th star gives 7', async ({
+  page,
+  standin,
+}, testInfo) => {
+  await openRateScreen(page, standin);
+  await accountButtons(page).rate.click();
+  await expect(page.locator('.rate-value')).toHaveText('0');
+  await expect(filledStars(page)).toHaveCount(0);
+  await expect(rateButton(page)).toHaveAttribute('disabled', /.*/);
+  await expect(page.locator('.rate-remove')).toHaveCount(0);
+  await star(page, 7).click();
+  await expect(page.locator('.rate-value')).toHaveText('7');
+  await expect(filledStars(page)).toHaveCount(7);
+  await expect(rateButton(page)).not.toHaveAttribute('disabled', /.*/);
+  await settledScreenshot(page, `screenshots/rate-${testInfo.project.name}.png`);
+});
+
+test('rating: the closing pause, then closed, and the menu shows rated; reopening shows the rating and removal asks', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const movie = await openRateScreen(page, standin);
+  await accountButtons(page).rate.click();
+  await star(page, 7).click();
+  await rateButton(page).click();
+  await expect(page.getByTestId('rate-closing')).toBeVisible();
+  await settledScreenshot(page, `screenshots/rate-closing-${testInfo.project.name}.png`);
+  await expect(page.locator('.rate-screen')).toHaveCount(0, { timeout: 10_000 });
+  await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
+  const [write] = await ratingWrites(standin, movie);
+  expect(JSON.parse(write!.body)).toEqual({ value: 7 });
+
+  // Reopened: the account's 7 and the remove button; "Cancel" or "No" sends nothing.
+  await accountButtons(page).rate.click();
+  await expect(page.locator('.rate-value')).toHaveText('7');
+  await expect(filledStars(page)).toHaveCount(7);
+  await page.locator('.rate-remove').click();
+  await expect(dialog(page)).toContainText('Are you sure you want to delete the rating ?');
+  await dialog(page)
+    .getByRole('button', { name: testInfo.project.name === 'ios' ? 'No' : 'Cancel' })
+    .click();
+  await requestsDelivered(page, standin);
+  expect(await ratingWrites(standin, movie)).toHaveLength(1);
+  await expect(page.locator('.rate-value')).toHaveText('7');
+});
+
+test("a refusal shows the service's text and keeps the stars", async ({ page, standin }) => {
+  const movie = await openRateScreen(page, standin);
+  await standin.addFault({
+    path: `/3/movie/${movie.id}/rating`,
+    status: 200,
+    body: { status_code: 18, status_message: 'Value too low: Value must be greater than 0.0.' },
+  });
+  await accountButtons(page).rate.click();
+  await star(page, 4).click();
+  await rateButton(page).click();
+  await closeMessageDialog(page, /Value too low/);
+  await expect(page.locator('.rate-value')).toHaveText('4');
+  await expect(rateButton(page)).not.toHaveAttribute('disabled', /.*/);
+});
+
+test('Back while the rating is on its way still updates the details page', async ({ page, standin }) => {
+  const movie = await openRateScreen(page, standin);
+  await accountButtons(page).rate.click();
+  await star(page, 9).click();
+  const held = await holdRequests(page, (url) => url.pathname === `/3/movie/${movie.id}/rating`);
+  await rateButton(page).click();
+  await expect.poll(() => held.count()).toBe(1);
+  await titleBar(page).locator('ion-button.app-page-back').click();
+  await expect(page.locator('.rate-screen')).toHaveCount(0);
+  await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'false');
+  await held.release();
+  await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
+  await expect(pageTitle(page)).toHaveText(movie.title);
+});
