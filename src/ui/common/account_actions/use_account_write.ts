@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useBlocState } from '#/bloc/bloc_hooks';
-import { MediaStateChangesBloc } from '#/bloc/media_state_changes/media_state_changes_bloc';
+import type { MediaStateChangesBloc } from '#/bloc/media_state_changes/media_state_changes_bloc';
 import {
   NotifyMovieMediaStateChanges,
   NotifyTvShowMediaStateChanges,
