@@ -96,7 +96,8 @@ export function pageTitle(page: Page): Locator {
  * title), or "Back" in Android style, where it is an arrow.
  */
 export function backButton(page: Page): Locator {
-  return titleBar(page).getByRole('button').first();
+  // The bar's end holds buttons of its own (the account buttons of a details page).
+  return titleBar(page).locator('ion-button.app-page-back').getByRole('button');
 }
 
 /** The scrolling content of the shown page. */
