@@ -2,7 +2,7 @@ import { EquatableValue } from '#/bloc/equatable_value';
 
 export abstract class LoginEvent extends EquatableValue {}
 
-/** Both texts arrive trimmed by the sign-in screen. */
+/** The user name arrives trimmed; the password exactly as typed, since it may start or end with a space. */
 export class LoginUser extends LoginEvent {
   constructor(
     readonly username: string,
