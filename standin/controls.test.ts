@@ -104,6 +104,32 @@ describe('fault rules', () => {
     expect(dropped).toBe('TypeError');
     expect((await popular()).status).toBe(200);
   });
+
+  it('a stall sends the first bytes of the body with no length and never finishes', async () => {
+    const body = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"></svg>';
+    standin.controls.addFault({
+      path: '/t/p/original/*',
+      body,
+      contentType: 'image/svg+xml',
+      stallAfterBytes: 20,
+      times: 1,
+    });
+    const controller = new AbortController();
+    const response = await fetch(`${standin.origin}/t/p/original/x.jpg`, { signal: controller.signal });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(response.headers.get('content-length')).toBeNull();
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const reader = response.body!.getReader();
+    const { value } = await reader.read();
+    expect(new TextDecoder().decode(value)).toBe(body.slice(0, 20));
+    // Nothing more arrives: the read is still waiting when the test gives up on it.
+    const next = await Promise.race([
+      reader.read().then(() => 'more'),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
+    ]);
+    expect(next).toBe('waiting');
+    controller.abort();
+  });
 });
 
 describe('request log', () => {

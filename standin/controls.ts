@@ -13,6 +13,11 @@ export interface FaultRule {
   hang?: boolean;
   drop?: boolean;
   malformed?: boolean;
+  /**
+   * Sends the status, the headers without a length, and only the first N bytes of the body, then keeps the
+   * connection open: a download in progress whose total size is unknown.
+   */
+  stallAfterBytes?: number;
   /** Only the next N matches. */
   times?: number;
 }
@@ -96,6 +101,7 @@ export function validateFaultRule(value: unknown): FaultRule | string {
     ['hang', 'boolean'],
     ['drop', 'boolean'],
     ['malformed', 'boolean'],
+    ['stallAfterBytes', 'number'],
     ['times', 'number'],
   ];
   for (const [key, type] of optional) {
@@ -108,6 +114,11 @@ export function validateFaultRule(value: unknown): FaultRule | string {
     return 'status must be an HTTP status';
   if (r.times !== undefined && !(Number.isInteger(r.times) && (r.times as number) > 0))
     return 'times must be a positive integer';
+  if (
+    r.stallAfterBytes !== undefined &&
+    !(Number.isInteger(r.stallAfterBytes) && (r.stallAfterBytes as number) >= 0)
+  )
+    return 'stallAfterBytes must be a whole number of bytes';
   if (r.delayMs !== undefined && !((r.delayMs as number) >= 0 && (r.delayMs as number) <= 120_000))
     return 'delayMs must be between 0 and 120000';
   return r as unknown as FaultRule;

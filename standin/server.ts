@@ -125,9 +125,24 @@ async function applyFault(rule: FaultRule, request: FastifyRequest, reply: Fasti
     return true;
   }
   const answers =
-    rule.status !== undefined || rule.body !== undefined || rule.malformed || rule.contentType !== undefined;
+    rule.status !== undefined ||
+    rule.body !== undefined ||
+    rule.malformed ||
+    rule.contentType !== undefined ||
+    rule.stallAfterBytes !== undefined;
   if (!answers && rule.delayMs !== undefined) return false;
   const status = rule.status ?? (answers ? 200 : 500);
+  if (rule.stallAfterBytes !== undefined) {
+    const body = typeof rule.body === 'string' ? rule.body : writeJson((rule.body as JsonValue) ?? null);
+    // Written past Fastify, so no length goes out: Node sends the part as a chunk and the rest never comes.
+    reply.hijack();
+    reply.raw.writeHead(status, {
+      'access-control-allow-origin': '*',
+      'content-type': rule.contentType ?? JSON_TYPE,
+    });
+    reply.raw.write(Buffer.from(body).subarray(0, rule.stallAfterBytes));
+    return true;
+  }
   reply.code(status).type(rule.contentType ?? JSON_TYPE);
   if (rule.malformed) reply.send('{"page":1,"results":[{"id":1,"title":"Cut off');
   else if (typeof rule.body === 'string') reply.send(rule.body);
