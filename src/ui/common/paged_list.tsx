@@ -12,8 +12,11 @@ interface PagedListProps<T> {
   items: readonly T[];
   itemKey: (item: T) => number;
   renderItem: (item: T) => ReactNode;
-  /** Runs on every scroll past the load-more threshold; the caller decides whether a page is due. */
-  onLoadMore: () => void;
+  /**
+   * Runs on every scroll past the load-more threshold; the caller decides whether a page is due. Absent
+   * for a complete list (a person's credits).
+   */
+  onLoadMore?: () => void;
   padding: { left: number; top: number; bottom: number };
 }
 
@@ -35,17 +38,18 @@ export function PagedList<T>({
   });
 
   // Made with the scroll element and released with it, so a remount never reuses a disposed helper.
+  const pages = onLoadMore !== undefined;
   useEffect(() => {
-    if (scrollParent === null) return;
+    if (scrollParent === null || !pages) return;
     const scrollControllerUtil = new ScrollControllerUtil();
     const element = htmlScrollElement(scrollParent);
     scrollControllerUtil.scrollController.attach(element);
-    scrollControllerUtil.addScrollListenerForLoadMore(() => onLoadMoreRef.current());
+    scrollControllerUtil.addScrollListenerForLoadMore(() => onLoadMoreRef.current?.());
     return () => {
       scrollControllerUtil.dispose();
       element.release();
     };
-  }, [scrollParent]);
+  }, [scrollParent, pages]);
 
   return (
     <div

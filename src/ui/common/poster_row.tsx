@@ -6,24 +6,46 @@ import './poster_row.css';
 
 const MAX_ITEMS = 20;
 
+/** The poster box, its placeholder and the row's height. */
+export interface PosterRowGeometry {
+  width: number;
+  height: number;
+  placeholderSize: number;
+  rowHeight: number;
+}
+
+/** Recommended and Similar on a details page. */
+const DETAILS_GEOMETRY: PosterRowGeometry = { width: 99, height: 139, placeholderSize: 60, rowHeight: 200 };
+
 interface PosterRowProps<T extends MediaListRecord> {
   items: readonly T[];
   kind: MediaKind<T>;
   onTap: (item: T) => void;
+  geometry?: PosterRowGeometry;
 }
 
-/** The Recommended and Similar rows of a details page: at most the first 20 of the page. */
-export function PosterRow<T extends MediaListRecord>({ items, kind, onTap }: PosterRowProps<T>) {
+/**
+ * A side-scrolling row of posters with title and genres, at most the first 20: Recommended and Similar on
+ * a details page, a person's movies and shows.
+ */
+export function PosterRow<T extends MediaListRecord>({
+  items,
+  kind,
+  onTap,
+  geometry = DETAILS_GEOMETRY,
+}: PosterRowProps<T>) {
   const { PosterPlaceholder } = kind;
   return (
-    <SideScrollRow className="poster-row">
-      {items.slice(0, MAX_ITEMS).map((item) => {
+    <SideScrollRow className="poster-row" style={{ height: geometry.rowHeight }}>
+      {items.slice(0, MAX_ITEMS).map((item, index) => {
         const name = kind.title(item);
         return (
           <button
             type="button"
-            key={item.id}
+            // A person's credits repeat a title for each part or job, so the position keeps keys apart.
+            key={`${item.id}-${index}`}
             className="poster-row__item plain-button"
+            style={{ width: geometry.width }}
             onClick={() => onTap(item)}
             aria-label={name}
           >
@@ -31,10 +53,10 @@ export function PosterRow<T extends MediaListRecord>({ items, kind, onTap }: Pos
               outline={0.5}
               size="w185"
               path={item.posterPath}
-              width={99}
-              height={139}
+              width={geometry.width}
+              height={geometry.height}
               fit="fill"
-              placeholder={<PosterPlaceholder iconSize={60} />}
+              placeholder={<PosterPlaceholder iconSize={geometry.placeholderSize} />}
             />
             <span className="poster-row__title">{name}</span>
             <span className="poster-row__genres">{kind.genres(item)}</span>

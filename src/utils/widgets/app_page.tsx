@@ -42,6 +42,11 @@ export interface AppPageProps {
   headerBottom?: ReactNode;
   /** Fixed below the content. */
   footer?: ReactNode;
+  /**
+   * The content does not scroll and starts below an opaque bar: for screens whose parts scroll on their own
+   * (tab pages).
+   */
+  fixedContent?: boolean;
   /** Gets the content's scroll element once it exists, for virtualized lists and scroll helpers. */
   onScrollElement?: (element: HTMLElement) => void;
   className?: string;
@@ -64,6 +69,7 @@ export function AppPage({
   actions,
   headerBottom,
   footer,
+  fixedContent = false,
   onScrollElement,
   className,
   children,
@@ -79,7 +85,78 @@ export function AppPage({
     [onScrollElement],
   );
 
-  const leading = !route.canGoBack ? null : ios ? (
+  const leading = route.canGoBack ? (
+    <BackControl
+      previousPageTitle={previousPageTitle}
+      closeDisabled={closeDisabled}
+      backAccessibleName={backAccessibleName}
+    />
+  ) : null;
+
+  const toolbar = useRef<HTMLIonToolbarElement>(null);
+  useIosBarFit(toolbar, ios && leading !== null && title !== undefined, [title, previousPageTitle]);
+
+  return (
+    <IonPage className={className}>
+      {showBar && (
+        <IonHeader
+          translucent={ios && !fixedContent}
+          collapse={condense ? 'fade' : undefined}
+          className="app-page-header"
+        >
+          <IonToolbar ref={toolbar} className={leading ? 'app-page-has-back' : undefined}>
+            {leading && <IonButtons slot="start">{leading}</IonButtons>}
+            {title !== undefined && (
+              <IonTitle>
+                <span className="app-page-title-text">{title}</span>
+              </IonTitle>
+            )}
+            {actions && <IonButtons slot="end">{actions}</IonButtons>}
+          </IonToolbar>
+          {headerBottom}
+        </IonHeader>
+      )}
+      <IonContent
+        ref={contentRef}
+        fullscreen={ios && !fixedContent}
+        scrollY={!fixedContent}
+        className={contentUnderBar ? 'app-page-under-bar' : undefined}
+        scrollEvents={onScrollElement !== undefined}
+      >
+        {condense && (
+          <IonHeader collapse="condense" className="app-page-large-title">
+            <IonToolbar>
+              <IonTitle size="large">{title}</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+        )}
+        {children}
+      </IonContent>
+      {footer}
+    </IonPage>
+  );
+}
+
+interface BackControlProps {
+  previousPageTitle?: string;
+  /** Shown but does nothing, while the page's work must finish. */
+  closeDisabled?: boolean;
+  /** iOS style: the accessible name where the label is no page title. */
+  backAccessibleName?: string;
+}
+
+/**
+ * The page's back control, drawn by the frame rather than by Ionic (whose back button does not find the
+ * previous page inside a stack): iOS style the chevron and the previous page's title, Android style the
+ * arrow; a full-screen dialog gets a close control instead. It closes the page on its own stack.
+ */
+export function BackControl({
+  previousPageTitle,
+  closeDisabled = false,
+  backAccessibleName,
+}: BackControlProps) {
+  const route = usePageRoute();
+  return isIosStyle() ? (
     <IonButton
       className="app-page-back"
       color="primary"
@@ -111,43 +188,5 @@ export function AppPage({
         icon={route.fullScreenDialog ? MaterialIcons.close : MaterialIcons.arrowBack}
       />
     </IonButton>
-  );
-
-  const toolbar = useRef<HTMLIonToolbarElement>(null);
-  useIosBarFit(toolbar, ios && leading !== null && title !== undefined, [title, previousPageTitle]);
-
-  return (
-    <IonPage className={className}>
-      {showBar && (
-        <IonHeader translucent={ios} collapse={condense ? 'fade' : undefined} className="app-page-header">
-          <IonToolbar ref={toolbar} className={leading ? 'app-page-has-back' : undefined}>
-            {leading && <IonButtons slot="start">{leading}</IonButtons>}
-            {title !== undefined && (
-              <IonTitle>
-                <span className="app-page-title-text">{title}</span>
-              </IonTitle>
-            )}
-            {actions && <IonButtons slot="end">{actions}</IonButtons>}
-          </IonToolbar>
-          {headerBottom}
-        </IonHeader>
-      )}
-      <IonContent
-        ref={contentRef}
-        fullscreen={ios}
-        className={contentUnderBar ? 'app-page-under-bar' : undefined}
-        scrollEvents={onScrollElement !== undefined}
-      >
-        {condense && (
-          <IonHeader collapse="condense" className="app-page-large-title">
-            <IonToolbar>
-              <IonTitle size="large">{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-        )}
-        {children}
-      </IonContent>
-      {footer}
-    </IonPage>
   );
 }
