@@ -1,0 +1,78 @@
+import { useHttpClient } from '#/ui/app_holders';
+import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
+import { CelebrityDetailsBloc } from '#/bloc/home/celebrities/details/celebrity_details_bloc';
+import { LoadCelebrityDetails } from '#/bloc/home/celebrities/details/celebrity_details_event';
+import {
+  CelebrityDetailsLoaded,
+  CelebrityDetailsLoadingError,
+} from '#/bloc/home/celebrities/details/celebrity_details_state';
+import type { CelebritiesDetailsData } from '#/models/details/celebrities_details_data';
+import { CelebritiesDetailsRepo } from '#/repositories/home/celebrities/celebrities_details_repo';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
+import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
+import { AppPage } from '#/utils/widgets/app_page';
+import { openSeeAllMovieCredits, openSeeAllTvCredits } from '#/ui/common/credits/credits_pages';
+import { LoaderBody } from '#/ui/common/loader_body';
+import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
+import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { openCelebrityPhoto } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
+
+import { CelebritiesDetailsPage, type CelebritiesDetailsActions } from './celebrities_details_page';
+
+export interface CelebritiesDetailsArgs {
+  celebrityId: number;
+  /** Shown in the bar; the title of the credits lists and the back label of pages opened from here. */
+  name: string;
+  /** The iOS back label: the title of the page this one was opened from. */
+  previousPageTitle: string;
+}
+
+/** One person: loaded in one request, then the photo and facts, the biography and the credit rows. */
+export function CelebritiesDetails({ celebrityId, name, previousPageTitle }: CelebritiesDetailsArgs) {
+  const client = useHttpClient();
+  const nav = useNavigation();
+  const screen = useScreenContext();
+  const _celebrityDetailsBloc = useBlocs(
+    () => new CelebrityDetailsBloc(new CelebritiesDetailsRepo(client)),
+    (bloc) => bloc.add(new LoadCelebrityDetails(celebrityId)),
+  );
+  const state = useBlocState(_celebrityDetailsBloc);
+  const _initializeCelebrityDetails = () => _celebrityDetailsBloc.add(new LoadCelebrityDetails(celebrityId));
+
+  return (
+    <AppPage title={name} previousPageTitle={previousPageTitle}>
+      <LoaderBody
+        state={state}
+        loaded={CelebrityDetailsLoaded}
+        error={CelebrityDetailsLoadingError}
+        onRetry={_initializeCelebrityDetails}
+      >
+        {({ celebrityDetails: details }) => (
+          <div style={{ paddingTop: 15, paddingBottom: ScreenUtils.bottomPadding(screen) }}>
+            <CelebritiesDetailsPage
+              details={details}
+              actions={celebritiesDetailsActions(nav, details, name)}
+            />
+          </div>
+        )}
+      </LoaderBody>
+    </AppPage>
+  );
+}
+
+/** Pages opened from here get the name the page was opened with, as their title or back label. */
+function celebritiesDetailsActions(
+  nav: Navigation,
+  details: CelebritiesDetailsData,
+  name: string,
+): CelebritiesDetailsActions {
+  return {
+    openPhoto: (profilePath) => openCelebrityPhoto(nav, profilePath),
+    openMovie: (movie) => openMovieDetails(nav, movie, name),
+    openTvShow: (show) => openTvShowDetails(nav, show, name),
+    seeAllMovies: () => openSeeAllMovieCredits(nav, name, details.movieCredits),
+    seeAllTvShows: () => openSeeAllTvCredits(nav, name, details.tvCredits),
+  };
+}
