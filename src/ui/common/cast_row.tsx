@@ -10,8 +10,7 @@ const MAX_CAST = 15;
 
 interface CastRowProps {
   cast: readonly Cast[];
-  /** Absent while there is no person screen to open: the members are then drawn without a tap target. */
-  onTap?: (member: Cast) => void;
+  onTap: (member: Cast) => void;
   /** The TV page's row is a little taller, with its texts in medium weight. */
   variant?: 'movie' | 'tvShow';
 }
@@ -20,40 +19,29 @@ interface CastRowProps {
 export function CastRow({ cast, onTap, variant = 'movie' }: CastRowProps) {
   return (
     <SideScrollRow className={variant === 'tvShow' ? 'cast-row cast-row--tv-show' : 'cast-row'}>
-      {cast.slice(0, MAX_CAST).map((member, index) => {
-        const content = (
-          <>
-            <Picture
-              className="cast-row__picture"
-              outline={0.5}
-              size="w185"
-              path={member.profilePath}
-              width={85}
-              height={85}
-              fit="fitWidth"
-              placeholder={<CelebrityProfilePlaceholderWidget iconSize={50} />}
-            />
-            <span className="cast-row__name">{member.name}</span>
-            <span className="cast-row__character">{member.character}</span>
-          </>
-        );
-        const key = `${member.id}-${index}`;
-        return onTap ? (
-          <button
-            type="button"
-            key={key}
-            className="cast-row__item plain-button"
-            onClick={() => onTap(member)}
-            aria-label={member.name}
-          >
-            {content}
-          </button>
-        ) : (
-          <div key={key} className="cast-row__item">
-            {content}
-          </div>
-        );
-      })}
+      {cast.slice(0, MAX_CAST).map((member, index) => (
+        // A person may be listed twice (two parts), so the position keeps the keys apart.
+        <button
+          type="button"
+          key={`${member.id}-${index}`}
+          className="cast-row__item plain-button"
+          onClick={() => onTap(member)}
+          aria-label={member.name}
+        >
+          <Picture
+            className="cast-row__picture"
+            outline={0.5}
+            size="w185"
+            path={member.profilePath}
+            width={85}
+            height={85}
+            fit="fitWidth"
+            placeholder={<CelebrityProfilePlaceholderWidget iconSize={50} />}
+          />
+          <span className="cast-row__name">{member.name}</span>
+          <span className="cast-row__character">{member.character}</span>
+        </button>
+      ))}
     </SideScrollRow>
   );
 }

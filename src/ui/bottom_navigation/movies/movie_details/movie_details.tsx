@@ -14,8 +14,10 @@ import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
+import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 import {
   CollectionDetailsScreen,
   openMovieDetails,
@@ -124,7 +126,8 @@ function movieDetailsActions(
           previousPageTitle={loadedTitle}
         />,
       ),
-    // The person screen arrives with the people screens; until then cast members are not tap targets.
+    openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
+    seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.title, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openMovie: (movie) => openMovieDetails(nav, movie, loadedTitle),
     seeAllMovies: (category, moviesList) =>

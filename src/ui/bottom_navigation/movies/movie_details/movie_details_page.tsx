@@ -1,4 +1,4 @@
-import type { Cast } from '#/models/details/credits';
+import type { Cast, Credits } from '#/models/details/credits';
 import type { MovieDetailsData } from '#/models/details/movie_details_data';
 import type { Collection, Video } from '#/models/details/sub_records';
 import type { MoviesData } from '#/models/movies_data';
@@ -31,10 +31,9 @@ export const _CategoryItems = {
 
 export interface MovieDetailsActions {
   openCollection: (collection: Collection) => void;
-  /** Absent until the person screen exists. */
-  openCastMember?: (member: Cast) => void;
-  /** Absent until the full credits screen exists: then no "See all" is drawn. */
-  seeAllCredits?: () => void;
+  openCastMember: (member: Cast) => void;
+  /** The whole cast and crew, not only the members the row shows. */
+  seeAllCredits: (credits: Credits) => void;
   playVideo: (video: Video) => void;
   openMovie: (movie: MoviesData) => void;
   seeAllMovies: (
@@ -61,7 +60,7 @@ export function MovieDetailsPage({
   actions,
 }: MovieDetailsPageProps) {
   const geometry = TITLE_HEADER[isIosStyle() ? 'ios' : 'md'];
-  const cast = details.credits?.cast ?? [];
+  const credits = details.credits;
   const information = movieInformationRows(details);
   const genreNames = details.genres.map((genre) => genre.name);
   return (
@@ -92,9 +91,9 @@ export function MovieDetailsPage({
           />
         </DetailsSection>
       )}
-      {cast.length > 0 && (
-        <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={actions.seeAllCredits}>
-          <CastRow cast={cast} onTap={actions.openCastMember} />
+      {credits !== null && credits.cast.length > 0 && (
+        <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={() => actions.seeAllCredits(credits)}>
+          <CastRow cast={credits.cast} onTap={actions.openCastMember} />
         </DetailsSection>
       )}
       {details.videos.length > 0 && (

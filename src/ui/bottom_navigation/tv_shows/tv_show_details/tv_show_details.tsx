@@ -16,8 +16,10 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { LoaderBody } from '#/ui/common/loader_body';
+import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
+import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 import {
   openSeasonDetails,
   openTvShowDetails,
@@ -129,7 +131,8 @@ function tvShowDetailsActions(
           seasons={details.seasons}
         />,
       ),
-    // The person and full credits screens arrive with the people screens; until then no tap targets.
+    openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
+    seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.name, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openTvShow: (show) => openTvShowDetails(nav, show, loadedTitle),
     seeAllTvShows: (category, tvShowsList) =>

@@ -1,4 +1,4 @@
-import type { Cast } from '#/models/details/credits';
+import type { Cast, Credits } from '#/models/details/credits';
 import type { Season, Video } from '#/models/details/sub_records';
 import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
 import type { TvShowsData } from '#/models/tv_shows_data';
@@ -35,10 +35,9 @@ export const _CategoryItems = {
 export interface TvShowDetailsActions {
   openSeason: (season: Season) => void;
   seeAllSeasons: () => void;
-  /** Absent until the person screen exists. */
-  openCastMember?: (member: Cast) => void;
-  /** Absent until the full credits screen exists: then no "See all" is drawn. */
-  seeAllCredits?: () => void;
+  openCastMember: (member: Cast) => void;
+  /** The whole cast and crew, not only the members the row shows. */
+  seeAllCredits: (credits: Credits) => void;
   playVideo: (video: Video) => void;
   openTvShow: (show: TvShowsData) => void;
   seeAllTvShows: (
@@ -65,7 +64,7 @@ export function TvShowDetailsPage({
   actions,
 }: TvShowDetailsPageProps) {
   const geometry = TITLE_HEADER[isIosStyle() ? 'ios' : 'md'];
-  const cast = details.credits?.cast ?? [];
+  const credits = details.credits;
   const information = tvShowInformationRows(details);
   return (
     <div className="tv-show-details">
@@ -94,9 +93,13 @@ export function TvShowDetailsPage({
         <DividerWidget />
       )}
       {/* The seasons' hairline or the lone divider above already closes what precedes the cast. */}
-      {cast.length > 0 && (
-        <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={actions.seeAllCredits} divider={false}>
-          <CastRow cast={cast} onTap={actions.openCastMember} variant="tvShow" />
+      {credits !== null && credits.cast.length > 0 && (
+        <DetailsSection
+          title={_CategoryItems.castAndCrew}
+          onSeeAll={() => actions.seeAllCredits(credits)}
+          divider={false}
+        >
+          <CastRow cast={credits.cast} onTap={actions.openCastMember} variant="tvShow" />
         </DetailsSection>
       )}
       {details.videos.length > 0 && (
