@@ -52,8 +52,7 @@ test('a movie with every section shows them in order with their limits', async (
   await expect(section(page, 'Cast & Crew').locator('.cast-row__item')).toHaveCount(15);
   await expect(section(page, 'Videos').getByRole('button')).toHaveCount(details.videos.results.length);
   await expect(entries(section(page, 'Recommended'))).toHaveCount(20);
-  // Only the paged lists have "See all"; the credits screen comes later.
-  await expect(page.getByRole('button', { name: /^See all/ })).toHaveText(['See all', 'See all']);
+  await expect(page.getByRole('button', { name: /^See all/ })).toHaveText(['See all', 'See all', 'See all']);
   const information = section(page, 'Information');
   await expect(information.getByRole('term')).toHaveText([
     'Release Date',

@@ -1,0 +1,285 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { WELL_KNOWN } from '../standin/fixtures';
+
+import { expect, test, type StandinFixture } from './fixtures';
+import { openPerson, personDetailsJson } from './celebrity_test_data';
+import { movieDetailsJson, openFromPopular, type MovieJson } from './movie_test_data';
+import { openShow, tvShowDetailsJson } from './tv_test_data';
+
+interface CastJson {
+  id: number;
+  name: string;
+  character: string;
+  [key: string]: unknown;
+}
+interface CrewJson {
+  id: number;
+  name: string;
+  job: string;
+  [key: string]: unknown;
+}
+interface DetailsJson extends MovieJson {
+  credits: { cast: CastJson[]; crew: CrewJson[] };
+}
+
+const panel = (page: Page, name: 'Cast' | 'Crew') => page.getByRole('tabpanel', { name });
+const names = (list: Locator) => list.locator('.person-item__name');
+
+/** Opens the movie with every section, its details changed by `changes`, from the Movies tab. */
+async function openMovie(
+  page: Page,
+  standin: StandinFixture,
+  baseURL: string,
+  changes: (details: DetailsJson) => DetailsJson = (details) => details,
+): Promise<DetailsJson> {
+  const details = changes(await movieDetailsJson<DetailsJson>(baseURL, WELL_KNOWN.movieWithEverything));
+  await standin.addFault({ path: `/3/movie/${details.id}`, status: 200, body: details });
+  await openFromPopular(page, standin, baseURL, details);
+  await expect(page.locator('.movie-details__title')).toHaveText(details.title);
+  return details;
+}
+
+async function openCredits(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Credits' }).last()).toBeVisible();
+}
+
+/** The tab strip in Android style, the segmented control in iOS style. */
+async function choose(page: Page, name: 'Cast' | 'Crew'): Promise<void> {
+  await page.locator('.credits-tabs__tab, ion-segment-button', { hasText: name }).click();
+  await expect(panel(page, name)).toBeInViewport();
+}
+
+/** The tab strip's tabs (Android style) or the segments (iOS style). */
+const creditsTabs = (page: Page) =>
+  page.locator('.credits-page').last().locator('.credits-tabs__tab, ion-segment-button');
+const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scrollTop);
+
+test('a cast tap on a movie opens the person with the movie’s title as the back label', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await openMovie(page, standin, baseURL!);
+  const member = details.credits.cast[1]!;
+  await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
+  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
+  expect((await standin.requests({ pathPrefix: `/3/person/${member.id}` })).length).toBe(1);
+  if (testInfo.project.name === 'ios')
+    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
+});
+
+test('on a TV page a cast tap opens the person and Cast & Crew See all the credits, both with the show’s name', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
+  const member = details.credits.cast[0] as CastJson;
+  await openShow(page, standin, baseURL!, details);
+  const backLabel = page.locator('.app-page-back-label').last();
+  await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
+  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
+  if (testInfo.project.name === 'ios') await expect(backLabel).toHaveText(details.name);
+  await page.locator('.app-page-back:visible').last().click();
+
+  await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Credits' }).last()).toBeVisible();
+  if (testInfo.project.name === 'ios') await expect(backLabel).toHaveText(details.name);
+  await expect(names(panel(page, 'Cast')).first()).toHaveText(member.name);
+});
+
+test('Cast & Crew See all opens every cast member and the merged crew, with the title as back label', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await openMovie(page, standin, baseURL!, (d) => ({
+    ...d,
+    credits: {
+      ...d.credits,
+      // Listed once per job by the service.
+      crew: [
+        { ...d.credits.crew[0]!, id: 77, name: 'Ada Two Jobs', job: 'Director' },
+        ...d.credits.crew.slice(1),
+        { ...d.credits.crew[0]!, id: 77, name: 'Ada Two Jobs', job: 'Writer' },
+      ],
+    },
+  }));
+  await openCredits(page);
+  if (testInfo.project.name === 'ios')
+    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
+  await expect(creditsTabs(page)).toHaveText(['Cast', 'Crew']);
+  await expect(names(panel(page, 'Cast')).first()).toHaveText(details.credits.cast[0]!.name);
+  await expect(panel(page, 'Cast').locator('.person-item__subtitle').first()).toHaveText('Acting');
+
+  await choose(page, 'Crew');
+  const crew = panel(page, 'Crew');
+  await expect(crew.getByRole('button', { name: 'Ada Two Jobs', exact: true })).toHaveCount(1);
+  await expect(
+    crew.getByRole('button', { name: 'Ada Two Jobs', exact: true }).locator('.person-item__subtitle'),
+  ).toHaveText('Director, Writer');
+});
+
+test('a cast without a crew opens one "Cast" page, with no tabs or segments', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const details = await openMovie(page, standin, baseURL!, (d) => ({
+    ...d,
+    credits: { ...d.credits, crew: [] },
+  }));
+  await openCredits(page);
+  await expect(names(panel(page, 'Cast')).first()).toHaveText(details.credits.cast[0]!.name);
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  await expect(page.locator('.credits-tabs, ion-segment')).toHaveCount(0);
+});
+
+test('each page keeps its scroll position across switches', async ({ page, standin, baseURL }) => {
+  await openMovie(page, standin, baseURL!, (d) => ({
+    ...d,
+    // Long enough lists to scroll: the cast three times over, the crew twice.
+    credits: {
+      cast: [...d.credits.cast, ...d.credits.cast, ...d.credits.cast],
+      crew: [...d.credits.crew, ...d.credits.crew],
+    },
+  }));
+  await openCredits(page);
+  const cast = panel(page, 'Cast');
+  await expect(names(cast).first()).toBeVisible();
+  await cast.evaluate((element) => element.scrollBy(0, 900));
+  await expect.poll(() => scrollTopOf(cast)).toBe(900);
+  const topName = await cast.evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    return [...element.querySelectorAll('.person-item')].find(
+      (row) => row.getBoundingClientRect().bottom > top,
+    )!.textContent;
+  });
+
+  await choose(page, 'Crew');
+  await expect(names(panel(page, 'Crew')).first()).toBeInViewport();
+  expect(await scrollTopOf(panel(page, 'Crew'))).toBe(0);
+  await choose(page, 'Cast');
+  expect(await scrollTopOf(cast)).toBe(900);
+  await expect(
+    cast.getByRole('button', { name: topName!.split('Acting')[0]!.trim() }).first(),
+  ).toBeAttached();
+});
+
+test('a person opened from the credits has the back label "Credits"', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await openMovie(page, standin, baseURL!);
+  await openCredits(page);
+  const member = details.credits.cast[0]!;
+  await panel(page, 'Cast').getByRole('button', { name: member.name, exact: true }).click();
+  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
+  if (testInfo.project.name === 'ios')
+    await expect(page.locator('.app-page-back-label').last()).toHaveText('Credits');
+});
+
+test('the same person twice in the cast is listed twice', async ({ page, standin, baseURL }) => {
+  const details = await openMovie(page, standin, baseURL!, (d) => {
+    const twice = { ...d.credits.cast[0]!, character: 'Another part' };
+    return { ...d, credits: { cast: [d.credits.cast[0]!, twice, ...d.credits.cast.slice(1)], crew: [] } };
+  });
+  await openCredits(page);
+  const member = details.credits.cast[0]!;
+  await expect(panel(page, 'Cast').getByRole('button', { name: member.name, exact: true })).toHaveCount(2);
+});
+
+test('a person’s movie credits: the same title twice shows two rows, and a movie opens with "Back"', async ({
+  page,
+  standin,
+  baseURL,
+}, testInfo) => {
+  const details = await personDetailsJson(baseURL!, WELL_KNOWN.personWithMovieAndTvCredits);
+  const movie = details.movie_credits.cast[0]!;
+  const cast = [movie, { ...movie, character: 'A second part' }, ...details.movie_credits.cast.slice(1)];
+  await openPerson(page, standin, baseURL!, {
+    ...details,
+    movie_credits: { ...details.movie_credits, cast },
+  });
+  await page.getByRole('button', { name: 'See all Movies', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Movies' }).last()).toBeVisible();
+  if (testInfo.project.name === 'ios')
+    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
+  const rows = panel(page, 'Cast').getByRole('button', { name: movie.title, exact: true });
+  await expect(rows).toHaveCount(2);
+
+  await rows.first().click();
+  await expect(page.locator('.movie-details__title').last()).toHaveText(movie.title);
+  if (testInfo.project.name === 'ios')
+    await expect(page.locator('.app-page-back-label').last()).toHaveText('Back');
+});
+
+test('a person’s TV credits read "Tv Shows" in the bar in both styles', async ({
+  page,
+  standin,
+  baseURL,
+}) => {
+  const details = await personDetailsJson(baseURL!, WELL_KNOWN.personWithMovieAndTvCredits);
+  await openPerson(page, standin, baseURL!, details);
+  await page.getByRole('button', { name: 'See all Tv Shows', exact: true }).click();
+  await expect(page.locator('ion-title:visible').last()).toHaveText('Tv Shows');
+  await expect(creditsTabs(page)).toHaveText(['Cast', 'Crew']);
+  await expect(panel(page, 'Cast').locator('.list-item__title')).toHaveText(
+    details.tv_credits.cast.map((show) => show.name),
+  );
+  await choose(page, 'Crew');
+  await expect(panel(page, 'Crew').locator('.list-item__title')).toHaveText(
+    details.tv_credits.crew.map((show) => show.name),
+  );
+});
+
+test.describe('Android style', () => {
+  test.skip(({ userAgent }) => /iPhone/.test(userAgent ?? ''), 'the collapsing bar is Android style');
+
+  const outer = (page: Page) => page.locator('.credits-outer').last();
+  const bar = (page: Page) => page.locator('.credits-bar').last();
+
+  test('the bar scrolls away as a page scrolls down, over pinned tabs, and floats back on scrolling up', async ({
+    page,
+    standin,
+    baseURL,
+  }) => {
+    await openMovie(page, standin, baseURL!, (d) => ({
+      ...d,
+      credits: { cast: [...d.credits.cast, ...d.credits.cast], crew: d.credits.crew },
+    }));
+    await openCredits(page);
+    const cast = panel(page, 'Cast');
+    await expect(names(cast).first()).toBeVisible();
+    await cast.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => outer(page).evaluate((element) => element.scrollTop)).toBe(56);
+    await expect(bar(page)).not.toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Cast' })).toBeInViewport();
+    const tabsTop = await page.locator('.credits-tabs').evaluate((node) => node.getBoundingClientRect().top);
+    expect(tabsTop).toBe(0);
+
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => outer(page).evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(bar(page)).toBeInViewport();
+  });
+
+  test('a sideways swipe between the pages selects the tab it lands on', async ({
+    page,
+    standin,
+    baseURL,
+  }) => {
+    await openMovie(page, standin, baseURL!);
+    await openCredits(page);
+    await expect(page.getByRole('tab', { name: 'Cast' })).toHaveAttribute('aria-selected', 'true');
+    await page
+      .locator('.credits-track')
+      .last()
+      .evaluate((track) => track.scrollTo({ left: track.clientWidth }));
+    await expect(page.getByRole('tab', { name: 'Crew' })).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page, 'Crew')).toBeInViewport();
+  });
+});
