@@ -31,9 +31,10 @@ export function PersonItem({
   onTap,
 }: PersonItemProps) {
   return (
-    <button type="button" className="person-item" onClick={onTap} aria-label={name}>
+    <button type="button" className="person-item plain-button" onClick={onTap} aria-label={name}>
       <Picture
         className="person-item__picture"
+        outline={0.5}
         size={pictureSize}
         path={profilePath}
         width={70}

@@ -1,6 +1,7 @@
 import type { CelebritiesData } from '#/models/celebrities_data';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 import { Picture } from '#/ui/common/picture';
+import { SideScrollRow } from '#/ui/common/side_scroll_row';
 
 import './celebrities.css';
 
@@ -12,18 +13,19 @@ interface PopularCelebsProps {
 /** One of the two popular strips: every person of its half, as portrait cards. */
 export function PopularCelebs({ people, onOpenPerson }: PopularCelebsProps) {
   return (
-    <div className="popular-celebs" data-testid="popular-strip">
+    <SideScrollRow className="popular-celebs" data-testid="popular-strip">
       {people.map((person, index) => (
         <button
           type="button"
           // A page may list a person twice; the position keeps both cards apart.
           key={`${person.id}-${index}`}
-          className="popular-celebs__card"
+          className="popular-celebs__card plain-button"
           onClick={() => onOpenPerson(person)}
           aria-label={person.name}
         >
           <Picture
             className="popular-celebs__picture"
+            outline={1}
             size="w185"
             path={person.profilePath}
             width={100}
@@ -35,6 +37,6 @@ export function PopularCelebs({ people, onOpenPerson }: PopularCelebsProps) {
           <span className="popular-celebs__department">{person.knownForDepartment}</span>
         </button>
       ))}
-    </div>
+    </SideScrollRow>
   );
 }

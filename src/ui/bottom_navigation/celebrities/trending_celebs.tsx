@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { CelebritiesData } from '#/models/celebrities_data';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 import { Picture } from '#/ui/common/picture';
+import { SideScrollRow } from '#/ui/common/side_scroll_row';
 import { _getTopRatedItems } from '#/ui/common/top_rated_pages';
 
 import './celebrities.css';
@@ -16,7 +17,7 @@ interface TrendingCelebsProps {
 /** Three side-scrolling pages of four people; a missing position keeps its empty row. */
 export function TrendingCelebs({ people, onOpenPerson }: TrendingCelebsProps) {
   return (
-    <div className="trending-celebs">
+    <SideScrollRow className="trending-celebs">
       {_getTopRatedItems(people).map((page, pageIndex) => (
         <div className="trending-celebs__page" key={pageIndex} data-testid="trending-page">
           {page.map((person, row) =>
@@ -28,7 +29,7 @@ export function TrendingCelebs({ people, onOpenPerson }: TrendingCelebsProps) {
           )}
         </div>
       ))}
-    </div>
+    </SideScrollRow>
   );
 }
 
@@ -42,12 +43,13 @@ function TrendingRow({
   return (
     <button
       type="button"
-      className="trending-celebs__row"
+      className="trending-celebs__row plain-button"
       onClick={() => onTap(person)}
       aria-label={person.name}
     >
       <Picture
         className="trending-celebs__picture"
+        outline={1}
         size="w185"
         path={person.profilePath}
         width={70}

@@ -158,7 +158,7 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
               type="button"
               role="tab"
               aria-selected={index === selected}
-              className="credits-tabs__tab"
+              className="credits-tabs__tab plain-button"
               onClick={() => select(index)}
             >
               {creditsKindTitle[tab.kind]}

@@ -7,6 +7,7 @@ import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { NetworkImage } from '#/utils/widgets/network_image';
 import { DetailsSection } from '#/ui/common/details_section';
 import { MOVIE_KIND, TV_SHOW_KIND } from '#/ui/common/media_kind';
+import { outlineProps } from '#/ui/common/picture';
 import { PosterRow } from '#/ui/common/poster_row';
 
 import { celebrityFacts } from './celebrity_facts';
@@ -110,10 +111,12 @@ function Photo({
       </div>
     );
   }
+  const outline = outlineProps(0.5);
   return (
     <button
       type="button"
-      className="celebrity-details__photo"
+      className={`celebrity-details__photo plain-button ${outline.className}`}
+      style={outline.style}
       onClick={() => onTap(profilePath)}
       aria-label={`Photo of ${name}`}
     >

@@ -79,7 +79,12 @@ export function CelebrityPhotoPage({ profilePath }: CelebrityPhotoPageArgs) {
           />
         </div>
       )}
-      <button type="button" className="celebrity-photo__back" onClick={route.close} aria-label="Back">
+      <button
+        type="button"
+        className="celebrity-photo__back plain-button"
+        onClick={route.close}
+        aria-label="Back"
+      >
         <IonIcon icon={isIosStyle() ? arrowBack : MaterialIcons.arrowBack} aria-hidden="true" />
       </button>
     </IonPage>
