@@ -2,9 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { WELL_KNOWN } from '../standin/fixtures';
 
-import { expect, test } from './fixtures';
-import { openPerson, personDetailsJson, type PersonDetailsJson } from './celebrity_test_data';
-import { standinJson, type MovieJson, type PageJson } from './movie_test_data';
+import { expect, test, type StandinFixture } from './fixtures';
+import {
+  backButton,
+  detailsJson,
+  firstEntries,
+  openFromPopularPeople,
+  pageTitle,
+  requestsDelivered,
+  type MovieJson,
+  type PersonDetailsJson,
+} from './helpers';
 
 const sectionTitles = (page: Page) => page.locator('.celebrity-details section h2');
 const section = (page: Page, title: string) =>
@@ -12,25 +20,25 @@ const section = (page: Page, title: string) =>
 const rowTitles = (page: Page, title: string) => section(page, title).locator('.poster-row__title');
 const NO_CREDITS = { cast: [], crew: [] };
 
-async function person(baseURL: string, changes: Partial<PersonDetailsJson> = {}): Promise<PersonDetailsJson> {
-  return { ...(await personDetailsJson(baseURL, WELL_KNOWN.personWithMovieAndTvCredits)), ...changes };
-}
-
-/** `count` movies as list records, from the stand-in's popular pages. */
-async function movies(baseURL: string, count: number): Promise<MovieJson[]> {
-  const found: MovieJson[] = [];
-  for (let number = 1; found.length < count; number += 1)
-    found.push(...(await standinJson<PageJson>(baseURL, 'movie/popular', `page=${number}`)).results);
-  return found.slice(0, count);
+/** The person with movie and TV credits, changed by `changes`. */
+async function person(
+  standin: StandinFixture,
+  changes: Partial<PersonDetailsJson> = {},
+): Promise<PersonDetailsJson> {
+  const details = await detailsJson<PersonDetailsJson>(
+    standin,
+    'person',
+    WELL_KNOWN.personWithMovieAndTvCredits,
+  );
+  return { ...details, ...changes };
 }
 
 test('a person with every part: photo, facts, biography, then the Movies and Tv Shows rows', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await person(baseURL!);
-  await openPerson(page, standin, baseURL!, details);
+  const details = await person(standin);
+  await openFromPopularPeople(page, standin, details);
   await expect(sectionTitles(page)).toHaveText(['Biography', 'Movies', 'Tv Shows']);
   await expect(page.getByRole('button', { name: `Photo of ${details.name}` }).locator('img')).toHaveAttribute(
     'src',
@@ -41,12 +49,11 @@ test('a person with every part: photo, facts, biography, then the Movies and Tv 
   await expect(page.getByRole('button', { name: /^See all/ })).toHaveText(['See all', 'See all']);
 });
 
-test('a person with no credits at all shows neither row', async ({ page, standin, baseURL }) => {
-  await openPerson(
+test('a person with no credits at all shows neither row', async ({ page, standin }) => {
+  await openFromPopularPeople(
     page,
     standin,
-    baseURL!,
-    await person(baseURL!, { movie_credits: NO_CREDITS, tv_credits: NO_CREDITS }),
+    await person(standin, { movie_credits: NO_CREDITS, tv_credits: NO_CREDITS }),
   );
   await expect(sectionTitles(page)).toHaveText(['Biography']);
 });
@@ -54,11 +61,10 @@ test('a person with no credits at all shows neither row', async ({ page, standin
 test('an empty movie cast with 30 crew credits shows the first 20; See all hands over the whole crew', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const crew = await movies(baseURL!, 30);
-  const details = await person(baseURL!, { movie_credits: { cast: [], crew } });
-  await openPerson(page, standin, baseURL!, details);
+  const crew = await firstEntries<MovieJson>(standin, '/3/movie/popular', 30);
+  const details = await person(standin, { movie_credits: { cast: [], crew } });
+  await openFromPopularPeople(page, standin, details);
   await expect(rowTitles(page, 'Movies')).toHaveText(crew.slice(0, 20).map((m) => m.title));
 
   await page.getByRole('button', { name: 'See all Movies', exact: true }).click();
@@ -67,8 +73,9 @@ test('an empty movie cast with 30 crew credits shows the first 20; See all hands
   await expect(panel.locator('.list-item__title').first()).toHaveText(crew[0]!.title);
   await expect(page.getByRole('tabpanel')).toHaveCount(1);
   await expect(page.locator('.credits-tabs, ion-segment')).toHaveCount(0);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.name : 'Back',
+  );
   await panel.evaluate((element) => (element.scrollTop = element.scrollHeight));
   await expect(panel.getByRole('button', { name: crew[29]!.title, exact: true })).toBeInViewport();
 });
@@ -76,13 +83,13 @@ test('an empty movie cast with 30 crew credits shows the first 20; See all hands
 test('a person without a picture shows the round placeholder, and tapping it opens nothing', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  await openPerson(page, standin, baseURL!, await person(baseURL!, { profile_path: null }));
+  await openFromPopularPeople(page, standin, await person(standin, { profile_path: null }));
   const placeholder = page.locator('.celebrity-details__placeholder');
   await expect(placeholder).toBeVisible();
   await expect(page.getByRole('button', { name: /^Photo of/ })).toHaveCount(0);
   await placeholder.click();
+  await requestsDelivered(page, standin);
   await expect(page.locator('.celebrity-photo')).toHaveCount(0);
   expect(await standin.requests({ pathPrefix: '/t/p/original' })).toEqual([]);
 });
@@ -112,14 +119,13 @@ for (const row of [
     facts: [],
   },
 ] satisfies { name: string; changes: Partial<PersonDetailsJson>; facts: string[][] }[]) {
-  test(`facts with ${row.name} keep their order`, async ({ page, standin, baseURL }) => {
-    await openPerson(
+  test(`facts with ${row.name} keep their order`, async ({ page, standin }) => {
+    await openFromPopularPeople(
       page,
       standin,
-      baseURL!,
-      await person(baseURL!, { known_for_department: 'Directing', ...row.changes }),
+      await person(standin, { known_for_department: 'Directing', ...row.changes }),
     );
-    await expect(page.locator('.celebrity-details__name')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page.locator('.celebrity-details__fact dt')).toHaveText(row.facts.map(([label]) => label!));
     await expect(page.locator('.celebrity-details__fact dd')).toHaveText(
       row.facts.map(([, value]) => value!),
@@ -127,10 +133,10 @@ for (const row of [
   });
 }
 
-test('a long biography is shown whole, as text, with its line breaks', async ({ page, standin, baseURL }) => {
+test('a long biography is shown whole, as text, with its line breaks', async ({ page, standin }) => {
   const paragraph = 'A life in pictures, told at length. '.repeat(40).trim();
   const biography = `First line.\nSecond <b>line</b> & more.\n\n${paragraph}`;
-  await openPerson(page, standin, baseURL!, await person(baseURL!, { biography }));
+  await openFromPopularPeople(page, standin, await person(standin, { biography }));
   const text = section(page, 'Biography').locator('p');
   await expect(text).toHaveText(biography);
   // Markup in the service's text stays text.
@@ -145,19 +151,18 @@ test('a long biography is shown whole, as text, with its line breaks', async ({ 
   });
 });
 
-test('an empty biography leaves its section out', async ({ page, standin, baseURL }) => {
-  await openPerson(page, standin, baseURL!, await person(baseURL!, { biography: '' }));
+test('an empty biography leaves its section out', async ({ page, standin }) => {
+  await openFromPopularPeople(page, standin, await person(standin, { biography: '' }));
   await expect(sectionTitles(page)).toHaveText(['Movies', 'Tv Shows']);
 });
 
 test('a TV credit with TV genres shows the TV genre names; the same title twice shows twice', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await person(baseURL!);
+  const details = await person(standin);
   const show = { ...details.tv_credits.cast[0]!, genre_ids: [10759, 10765] };
-  await openPerson(page, standin, baseURL!, { ...details, tv_credits: { cast: [show, show], crew: [] } });
+  await openFromPopularPeople(page, standin, { ...details, tv_credits: { cast: [show, show], crew: [] } });
   const items = section(page, 'Tv Shows').locator('.poster-row__item');
   await expect(items).toHaveCount(2);
   await expect(items.locator('.poster-row__genres')).toHaveText([
@@ -169,29 +174,28 @@ test('a TV credit with TV genres shows the TV genre names; the same title twice 
 test('a movie opened from the person has the person’s name as its back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await person(baseURL!);
+  const details = await person(standin);
   const movie = details.movie_credits.cast[0]!;
-  await openPerson(page, standin, baseURL!, details);
+  await openFromPopularPeople(page, standin, details);
   await section(page, 'Movies').getByRole('button', { name: movie.title, exact: true }).click();
-  await expect(page.locator('.movie-details__title').last()).toHaveText(movie.title);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
+  await expect(pageTitle(page)).toHaveText(movie.title);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.name : 'Back',
+  );
 });
 
 test('a failed load shows the error view with the name in the bar; retry loads the person', async ({
   page,
   standin,
-  baseURL,
 }) => {
-  const details = await person(baseURL!);
+  const details = await person(standin);
   await standin.addFault({ path: `/3/person/${details.id}`, status: 404, times: 1 });
-  await openPerson(page, standin, baseURL!, details, { waitForPage: false });
+  await openFromPopularPeople(page, standin, details, { waitForPage: false });
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
-  await expect(page.locator('ion-title', { hasText: details.name })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText(details.name);
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
-  await expect(page.locator('.celebrity-details__name')).toHaveText(details.name);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(details.name);
 });
 
 test.describe('photo page', () => {
@@ -206,10 +210,9 @@ test.describe('photo page', () => {
   test('covers the tab bar, shows the full-size picture that double-tap zooms, and back closes it', async ({
     page,
     standin,
-    baseURL,
   }) => {
-    const details = await person(baseURL!);
-    await openPerson(page, standin, baseURL!, details);
+    const details = await person(standin);
+    await openFromPopularPeople(page, standin, details);
     await page.getByRole('button', { name: `Photo of ${details.name}` }).click();
     const picture = page.locator('.celebrity-photo__picture');
     await expect(picture).toBeVisible();
@@ -231,17 +234,16 @@ test.describe('photo page', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.locator('.celebrity-photo')).toHaveCount(0);
     expect(await atTabBar(page)).toBe('tab bar');
-    await expect(page.locator('.celebrity-details__name')).toHaveText(details.name);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(details.name);
   });
 
   test('while a picture of unknown length loads, the ring stays low over the blurred small picture', async ({
     page,
     standin,
-    baseURL,
   }) => {
-    const details = await person(baseURL!);
+    const details = await person(standin);
     const path = details.profile_path!;
-    const full = await (await fetch(new URL(`t/p/original${path}`, baseURL))).text();
+    const full = await (await fetch(new URL(`t/p/original${path}`, standin.baseURL))).text();
     await standin.addFault({
       path: `/t/p/original${path}`,
       body: full,
@@ -249,7 +251,7 @@ test.describe('photo page', () => {
       stallAfterBytes: Math.floor(full.length / 2),
       times: 1,
     });
-    await openPerson(page, standin, baseURL!, details);
+    await openFromPopularPeople(page, standin, details);
     await page.getByRole('button', { name: `Photo of ${details.name}` }).click();
     const ring = page.getByRole('progressbar', { name: 'Loading photo' });
     // Bytes have come in, yet no total is known: the ring must not fill.

@@ -3,9 +3,18 @@ import type { Locator, Page } from '@playwright/test';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test, type StandinFixture } from './fixtures';
-import { openPerson, personDetailsJson } from './celebrity_test_data';
-import { movieDetailsJson, openFromPopular, type MovieJson } from './movie_test_data';
-import { openShow, tvShowDetailsJson } from './tv_test_data';
+import {
+  backButton,
+  detailsJson,
+  openFromAiringToday,
+  openFromPopularMovies,
+  openFromPopularPeople,
+  pageTitle,
+  serve,
+  type MovieJson,
+  type PersonDetailsJson,
+  type TvDetailsJson,
+} from './helpers';
 
 interface CastJson {
   id: number;
@@ -30,19 +39,22 @@ const names = (list: Locator) => list.locator('.person-item__name');
 async function openMovie(
   page: Page,
   standin: StandinFixture,
-  baseURL: string,
   changes: (details: DetailsJson) => DetailsJson = (details) => details,
 ): Promise<DetailsJson> {
-  const details = changes(await movieDetailsJson<DetailsJson>(baseURL, WELL_KNOWN.movieWithEverything));
-  await standin.addFault({ path: `/3/movie/${details.id}`, status: 200, body: details });
-  await openFromPopular(page, standin, baseURL, details);
-  await expect(page.locator('.movie-details__title')).toHaveText(details.title);
+  const details = changes(await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything));
+  await serve(standin, `/3/movie/${details.id}`, details);
+  await openFromPopularMovies(page, standin, details);
+  await expect(pageTitle(page)).toHaveText(details.title);
   return details;
 }
 
+/** The person with movie and TV credits. */
+const personWithCredits = (standin: StandinFixture) =>
+  detailsJson<PersonDetailsJson>(standin, 'person', WELL_KNOWN.personWithMovieAndTvCredits);
+
 async function openCredits(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: 'Credits' }).last()).toBeVisible();
+  await expect(pageTitle(page)).toHaveText('Credits');
 }
 
 /** The tab strip in Android style, the segmented control in iOS style. */
@@ -59,43 +71,40 @@ const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scroll
 test('a cast tap on a movie opens the person with the movie’s title as the back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await openMovie(page, standin, baseURL!);
+  const details = await openMovie(page, standin);
   const member = details.credits.cast[1]!;
   await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
   expect((await standin.requests({ pathPrefix: `/3/person/${member.id}` })).length).toBe(1);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.title : 'Back',
+  );
 });
 
 test('on a TV page a cast tap opens the person and Cast & Crew See all the credits, both with the show’s name', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await tvShowDetailsJson(baseURL!, WELL_KNOWN.tvShowWithUnairedSeason);
+  const details = await detailsJson<TvDetailsJson>(standin, 'tv', WELL_KNOWN.tvShowWithUnairedSeason);
   const member = details.credits.cast[0] as CastJson;
-  await openShow(page, standin, baseURL!, details);
-  const backLabel = page.locator('.app-page-back-label').last();
+  const backLabel = testInfo.project.name === 'ios' ? details.name : 'Back';
+  await openFromAiringToday(page, standin, details);
   await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
-  if (testInfo.project.name === 'ios') await expect(backLabel).toHaveText(details.name);
-  await page.locator('.app-page-back:visible').last().click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
+  await expect(backButton(page)).toHaveAccessibleName(backLabel);
+  await backButton(page).click();
 
-  await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: 'Credits' }).last()).toBeVisible();
-  if (testInfo.project.name === 'ios') await expect(backLabel).toHaveText(details.name);
+  await openCredits(page);
+  await expect(backButton(page)).toHaveAccessibleName(backLabel);
   await expect(names(panel(page, 'Cast')).first()).toHaveText(member.name);
 });
 
 test('Cast & Crew See all opens every cast member and the merged crew, with the title as back label', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await openMovie(page, standin, baseURL!, (d) => ({
+  const details = await openMovie(page, standin, (d) => ({
     ...d,
     credits: {
       ...d.credits,
@@ -108,8 +117,9 @@ test('Cast & Crew See all opens every cast member and the merged crew, with the 
     },
   }));
   await openCredits(page);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.title);
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.title : 'Back',
+  );
   await expect(creditsTabs(page)).toHaveText(['Cast', 'Crew']);
   await expect(names(panel(page, 'Cast')).first()).toHaveText(details.credits.cast[0]!.name);
   await expect(panel(page, 'Cast').locator('.person-item__subtitle').first()).toHaveText('Acting');
@@ -122,12 +132,8 @@ test('Cast & Crew See all opens every cast member and the merged crew, with the 
   ).toHaveText('Director, Writer');
 });
 
-test('a cast without a crew opens one "Cast" page, with no tabs or segments', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const details = await openMovie(page, standin, baseURL!, (d) => ({
+test('a cast without a crew opens one "Cast" page, with no tabs or segments', async ({ page, standin }) => {
+  const details = await openMovie(page, standin, (d) => ({
     ...d,
     credits: { ...d.credits, crew: [] },
   }));
@@ -137,8 +143,8 @@ test('a cast without a crew opens one "Cast" page, with no tabs or segments', as
   await expect(page.locator('.credits-tabs, ion-segment')).toHaveCount(0);
 });
 
-test('each page keeps its scroll position across switches', async ({ page, standin, baseURL }) => {
-  await openMovie(page, standin, baseURL!, (d) => ({
+test('each page keeps its scroll position across switches', async ({ page, standin }) => {
+  await openMovie(page, standin, (d) => ({
     ...d,
     // Long enough lists to scroll: the cast three times over, the crew twice.
     credits: {
@@ -168,22 +174,17 @@ test('each page keeps its scroll position across switches', async ({ page, stand
   ).toBeAttached();
 });
 
-test('a person opened from the credits has the back label "Credits"', async ({
-  page,
-  standin,
-  baseURL,
-}, testInfo) => {
-  const details = await openMovie(page, standin, baseURL!);
+test('a person opened from the credits has the back label "Credits"', async ({ page, standin }, testInfo) => {
+  const details = await openMovie(page, standin);
   await openCredits(page);
   const member = details.credits.cast[0]!;
   await panel(page, 'Cast').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.locator('.celebrity-details__name')).toHaveText(member.name);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Credits');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
+  await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Credits' : 'Back');
 });
 
-test('the same person twice in the cast is listed twice', async ({ page, standin, baseURL }) => {
-  const details = await openMovie(page, standin, baseURL!, (d) => {
+test('the same person twice in the cast is listed twice', async ({ page, standin }) => {
+  const details = await openMovie(page, standin, (d) => {
     const twice = { ...d.credits.cast[0]!, character: 'Another part' };
     return { ...d, credits: { cast: [d.credits.cast[0]!, twice, ...d.credits.cast.slice(1)], crew: [] } };
   });
@@ -195,37 +196,32 @@ test('the same person twice in the cast is listed twice', async ({ page, standin
 test('a person’s movie credits: the same title twice shows two rows, and a movie opens with "Back"', async ({
   page,
   standin,
-  baseURL,
 }, testInfo) => {
-  const details = await personDetailsJson(baseURL!, WELL_KNOWN.personWithMovieAndTvCredits);
+  const details = await personWithCredits(standin);
   const movie = details.movie_credits.cast[0]!;
   const cast = [movie, { ...movie, character: 'A second part' }, ...details.movie_credits.cast.slice(1)];
-  await openPerson(page, standin, baseURL!, {
+  await openFromPopularPeople(page, standin, {
     ...details,
     movie_credits: { ...details.movie_credits, cast },
   });
   await page.getByRole('button', { name: 'See all Movies', exact: true }).click();
-  await expect(page.locator('ion-title', { hasText: 'Movies' }).last()).toBeVisible();
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText(details.name);
+  await expect(pageTitle(page)).toHaveText('Movies');
+  await expect(backButton(page)).toHaveAccessibleName(
+    testInfo.project.name === 'ios' ? details.name : 'Back',
+  );
   const rows = panel(page, 'Cast').getByRole('button', { name: movie.title, exact: true });
   await expect(rows).toHaveCount(2);
 
   await rows.first().click();
-  await expect(page.locator('.movie-details__title').last()).toHaveText(movie.title);
-  if (testInfo.project.name === 'ios')
-    await expect(page.locator('.app-page-back-label').last()).toHaveText('Back');
+  await expect(pageTitle(page)).toHaveText(movie.title);
+  await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Back' : 'Back');
 });
 
-test('a person’s TV credits read "Tv Shows" in the bar in both styles', async ({
-  page,
-  standin,
-  baseURL,
-}) => {
-  const details = await personDetailsJson(baseURL!, WELL_KNOWN.personWithMovieAndTvCredits);
-  await openPerson(page, standin, baseURL!, details);
+test('a person’s TV credits read "Tv Shows" in the bar in both styles', async ({ page, standin }) => {
+  const details = await personWithCredits(standin);
+  await openFromPopularPeople(page, standin, details);
   await page.getByRole('button', { name: 'See all Tv Shows', exact: true }).click();
-  await expect(page.locator('ion-title:visible').last()).toHaveText('Tv Shows');
+  await expect(pageTitle(page)).toHaveText('Tv Shows');
   await expect(creditsTabs(page)).toHaveText(['Cast', 'Crew']);
   await expect(panel(page, 'Cast').locator('.list-item__title')).toHaveText(
     details.tv_credits.cast.map((show) => show.name),
@@ -245,9 +241,8 @@ test.describe('Android style', () => {
   test('the bar scrolls away as a page scrolls down, over pinned tabs, and floats back on scrolling up', async ({
     page,
     standin,
-    baseURL,
   }) => {
-    await openMovie(page, standin, baseURL!, (d) => ({
+    await openMovie(page, standin, (d) => ({
       ...d,
       credits: { cast: [...d.credits.cast, ...d.credits.cast], crew: d.credits.crew },
     }));
@@ -267,12 +262,8 @@ test.describe('Android style', () => {
     await expect(bar(page)).toBeInViewport();
   });
 
-  test('a sideways swipe between the pages selects the tab it lands on', async ({
-    page,
-    standin,
-    baseURL,
-  }) => {
-    await openMovie(page, standin, baseURL!);
+  test('a sideways swipe between the pages selects the tab it lands on', async ({ page, standin }) => {
+    await openMovie(page, standin);
     await openCredits(page);
     await expect(page.getByRole('tab', { name: 'Cast' })).toHaveAttribute('aria-selected', 'true');
     await page

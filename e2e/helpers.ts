@@ -386,6 +386,56 @@ export async function openFromAiringToday(
   await expect(pageTitle(page)).toHaveText(record.name);
 }
 
+/** A person's details as the person screen gets them. */
+export interface PersonDetailsJson extends ListRecordJson {
+  name: string;
+  known_for_department: string | null;
+  profile_path: string | null;
+  biography: string | null;
+  birthday: string | null;
+  deathday: string | null;
+  place_of_birth: string | null;
+  movie_credits: { cast: MovieJson[]; crew: MovieJson[] };
+  tv_credits: { cast: TvShowJson[]; crew: TvShowJson[] };
+}
+
+/** The request paths of the Celebrities tab's two lists. */
+export const PEOPLE_LISTS = { Popular: '/3/person/popular', Trending: '/3/trending/person/day' } as const;
+
+/** The first `count` entries of the stand-in's list at `path`, from as many of its pages as it takes. */
+export async function firstEntries<R extends ListRecordJson>(
+  standin: StandinFixture,
+  path: string,
+  count: number,
+): Promise<R[]> {
+  const found: R[] = [];
+  for (let number = 1; found.length < count; number += 1)
+    found.push(...(await standinJson<PageJson<R>>(standin, path, { page: number })).results);
+  return found.slice(0, count);
+}
+
+/**
+ * Opens the Celebrities tab with Popular's first person being `details`' person, answers that person's page
+ * with `details` (every time it is asked), taps the person and, unless told otherwise, returns once the
+ * page shows the person.
+ */
+export async function openFromPopularPeople(
+  page: Page,
+  standin: StandinFixture,
+  details: PersonDetailsJson,
+  { waitForPage = true } = {},
+): Promise<void> {
+  await serve(standin, `/3/person/${details.id}`, details);
+  await openFromList(page, standin, {
+    tab: 'Celebrities',
+    list: 'Popular',
+    path: PEOPLE_LISTS.Popular,
+    record: { id: details.id, name: details.name },
+  });
+  if (waitForPage)
+    await expect(page.getByRole('heading', { name: details.name, exact: true, level: 1 })).toBeVisible();
+}
+
 /** Holds a test's requests on their way out of the page, so it can look at the page while they wait. */
 export interface HeldRequests {
   /** How many are waiting. */

@@ -142,7 +142,7 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
 
   return (
     <div className={`credits-outer ${withTabs ? 'credits-outer--tabs' : ''}`} ref={setOuter}>
-      <div className="credits-bar">
+      <div className="credits-bar" role="banner">
         <IonToolbar className="app-page-has-back">
           <IonButtons slot="start">
             <BackControl />
