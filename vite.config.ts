@@ -10,7 +10,8 @@ import { policySource, readConfig } from './src/config/read_config.ts';
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const config = readConfig(env);
-  const connect = new Set(["'self'", policySource(config.apiBaseUrl)]);
+  // The image host too: the full-size person photo is read as a download, for its progress ring.
+  const connect = new Set(["'self'", policySource(config.apiBaseUrl), policySource(config.imageBaseUrl)]);
   if (config.firebaseConfig) connect.add('https://*.googleapis.com');
   const images = [
     "'self'",
