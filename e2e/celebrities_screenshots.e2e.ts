@@ -9,6 +9,7 @@ import { expect, test } from './fixtures';
 import {
   backButton,
   detailsJson,
+  entries,
   openApp,
   openFromPopularMovies,
   openSeeAll,
@@ -37,10 +38,13 @@ test('screenshots of the people and credits screens', async ({ page, standin }, 
     ['dark', '2'],
   ] as const) {
     const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
+    // Each look starts with an empty picture cache, so the full-size photo is downloaded, not taken from it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     await openApp(page, { prefs: { app_theme: appTheme } });
     await openTab(page, 'Celebrities');
     const popular = section(page, 'Popular');
-    await expect(popular.getByRole('button').nth(2)).toBeVisible();
+    await expect(entries(popular).nth(2)).toBeVisible();
     await shot('celebrities-tab');
     await section(page, 'Trending').scrollIntoViewIfNeeded();
     await shot('celebrities-tab-trending');
@@ -51,13 +55,32 @@ test('screenshots of the people and credits screens', async ({ page, standin }, 
     await backButton(page).click();
 
     // A person with a picture, facts, a biography and both rows.
-    await popular.getByRole('button').first().click();
+    await entries(popular).first().click();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await shot('celebrity-details');
     await content(page).evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await shot('celebrity-details-end');
 
-    await page.getByRole('button', { name: /^Photo of/ }).click();
+    // First while the full size is on its way (half of it, of unknown length), then loaded.
+    const photo = page.getByRole('button', { name: /^Photo of/ });
+    const small = (await photo.locator('img').getAttribute('src'))!;
+    const original = small.replace('/w185/', '/original/');
+    const full = await (await fetch(new URL(original, standin.baseURL))).text();
+    await standin.addFault({
+      path: new URL(original, standin.baseURL).pathname,
+      body: full,
+      contentType: 'image/svg+xml',
+      stallAfterBytes: Math.floor(full.length / 2),
+      times: 1,
+    });
+    await photo.click();
+    await expect(page.getByRole('progressbar', { name: 'Loading photo' })).toHaveAttribute(
+      'aria-valuetext',
+      /kB loaded$/,
+    );
+    await shot('celebrity-photo-loading');
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await photo.click();
     await expect(page.getByRole('img', { name: 'Photo' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await shot('celebrity-photo');

@@ -108,7 +108,8 @@ function ProgressRing({
   const text = known || received === null ? `${percent} %` : `${Math.round(received / 1024)} kB loaded`;
   return (
     <svg
-      className="celebrity-photo__ring"
+      // Without a known total the short arc turns, so the ring still shows the download is alive.
+      className={`celebrity-photo__ring ${known ? '' : 'celebrity-photo__ring--turning'}`}
       viewBox="0 0 40 40"
       role="progressbar"
       aria-label="Loading photo"
@@ -118,6 +119,15 @@ function ProgressRing({
       aria-valuetext={text}
     >
       <circle
+        className="celebrity-photo__ring-track"
+        cx="20"
+        cy="20"
+        r={RING_RADIUS}
+        fill="none"
+        strokeWidth="2"
+      />
+      <circle
+        className="celebrity-photo__ring-value"
         cx="20"
         cy="20"
         r={RING_RADIUS}
