@@ -221,3 +221,29 @@ test('a movie opened from the results has "Back" as its back label', async ({ pa
     (await standin.requests({ pathPrefix: `/3/movie/${real.movies.results[0]!.id}` })).length,
   ).toBeGreaterThan(0);
 });
+
+test('a person from the All page and from the Celebs page opens their page, with "Back" as back label', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const ios = isIos(testInfo.project.name);
+  const pages = await kindPages(standin);
+  await seedSearchResults(standin, pages);
+  await openSearchTab(page);
+  await submitSearch(page, 'star', ios);
+  await expect.poll(() => selectedTitle(page)).toBe('All');
+  const [first, second] = pages.people.results as { name: string }[];
+  const person = page.getByRole('heading', { level: 1 });
+  const backButton = page.getByRole('banner').last().getByRole('button').first();
+
+  await shownPage(page).getByRole('button', { name: first!.name, exact: true }).click();
+  await expect(person).toHaveText(first!.name);
+  await expect(backButton).toHaveAccessibleName('Back');
+  await backButton.click();
+
+  await tab(page, 'Celebs').click();
+  await expect.poll(() => selectedTitle(page)).toBe('Celebs');
+  await shownPage(page).getByRole('button', { name: second!.name, exact: true }).click();
+  await expect(person).toHaveText(second!.name);
+  await expect(backButton).toHaveAccessibleName('Back');
+});

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { useHttpClient } from '#/ui/app_holders';
@@ -7,7 +5,6 @@ import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { SeeAllCelebritiesBloc } from '#/bloc/home/celebrities/see_all/see_all_celebrities_bloc';
 import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
 import { SeeAllTvShowsBloc } from '#/bloc/home/tv_shows/see_all/see_all_tv_shows_bloc';
-import type { CelebritiesData } from '#/models/celebrities_data';
 import type { CelebritiesList } from '#/models/celebrities_list';
 import type { MoviesData } from '#/models/movies_data';
 import type { MoviesList } from '#/models/movies_list';
@@ -20,10 +17,9 @@ import { URLS } from '#/utils/urls';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
-import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 import { CREDITS_PLACEHOLDER_SIZE, MovieItem } from '#/ui/common/movie_item';
 import { PagedList } from '#/ui/common/paged_list';
-import { Picture } from '#/ui/common/picture';
+import { PersonItem } from '#/ui/common/person_item';
 import { TV_CREDITS_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
@@ -108,42 +104,17 @@ export function CelebritiesSearch({
     <KindPage
       items={state.currentList.results}
       itemKey={(person) => person.id}
-      renderItem={(person) => <PersonItem person={person} onTap={open} />}
+      renderItem={(person) => (
+        <PersonItem
+          name={person.name}
+          subtitle={person.knownForDepartment}
+          profilePath={person.profilePath}
+          pictureSize="w185"
+          placeholderSize={60}
+          onTap={() => open(person)}
+        />
+      )}
       onLoadMore={() => bloc.requestNextPage((page) => URLS.searchCelebritiest(query, page))}
     />
-  );
-}
-
-function PersonItem({
-  person,
-  onTap,
-}: {
-  person: CelebritiesData;
-  onTap: ((person: CelebritiesData) => void) | null;
-}) {
-  const content = (
-    <>
-      <Picture
-        className="outlined person-item__picture"
-        size="w185"
-        path={person.profilePath}
-        width={70}
-        height={105}
-        fit="fitHeight"
-        placeholder={<CelebrityProfilePlaceholderWidget iconSize={60} />}
-      />
-      <span className="person-item__text">
-        <span className="person-item__name">{person.name}</span>
-        <span className="person-item__department">{person.knownForDepartment}</span>
-      </span>
-      <IonIcon className="person-item__chevron" icon={chevronForward} aria-hidden="true" />
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="person-item" aria-label={person.name} onClick={() => onTap(person)}>
-      {content}
-    </button>
-  ) : (
-    <div className="person-item">{content}</div>
   );
 }
