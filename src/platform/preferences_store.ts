@@ -1,4 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+
+import { isNativePlatform } from './platform';
 
 /**
  * The key-value preferences store. The plugin keeps text only, so booleans and integers are written as their
@@ -15,8 +18,11 @@ export interface PreferencesStore {
 }
 
 // Capacitor's Preferences runs on the device stores natively and on localStorage ("CapacitorStorage." keys)
-// in the browser, so one implementation serves every platform.
+// in the browser, so one implementation serves every platform. The plugin would fetch its browser half as a
+// chunk of its own on the first read, in the middle of the start; it is built in instead.
 class CapacitorPreferencesStore implements PreferencesStore {
+  constructor(private readonly plugin: PreferencesPlugin) {}
+
   async getBool(key: string): Promise<boolean | null> {
     const text = await this.getString(key);
     return text === 'true' ? true : text === 'false' ? false : null;
@@ -38,16 +44,16 @@ class CapacitorPreferencesStore implements PreferencesStore {
   }
 
   async getString(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.plugin.get({ key });
     return value;
   }
 
   setString(key: string, value: string): Promise<void> {
-    return Preferences.set({ key, value });
+    return this.plugin.set({ key, value });
   }
 
   remove(key: string): Promise<void> {
-    return Preferences.remove({ key });
+    return this.plugin.remove({ key });
   }
 }
 
@@ -55,6 +61,6 @@ let store: PreferencesStore | undefined;
 
 /** Opens the store once for the run; later calls return the same object. */
 export async function openPreferences(): Promise<PreferencesStore> {
-  store ??= new CapacitorPreferencesStore();
+  store ??= new CapacitorPreferencesStore(isNativePlatform() ? Preferences : new PreferencesWeb());
   return store;
 }

@@ -35,34 +35,50 @@ async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | und
   }
 }
 
-/** Reads the first-start flag, the saved user (not on a first start) and the saved appearance. */
-export async function readStoredStart(prefs: PreferencesStore): Promise<StoredStart> {
+/**
+ * Reads the first-start flag, the saved user (not on a first start) and the saved appearance, side by side
+ * where the rules allow: the login values wait for the flag, the appearance does not. `onTabsFirst` is told
+ * as soon as the flag shows the tabs come first, before the other reads are done.
+ */
+export async function readStoredStart(
+  prefs: PreferencesStore,
+  onTabsFirst?: () => void,
+): Promise<StoredStart> {
+  const appTheme = attempt('Reading the appearance', () => SharedPrefUtils.appTheme(prefs));
   const firstStart = await attempt('Reading the first-start flag', () =>
     SharedPrefUtils.isAppStartedForFirstTime(prefs),
   );
   const isFirstStart = firstStart ?? true;
   let userInfo: UserInfoModel | null = null;
   if (!isFirstStart) {
+    onTabsFirst?.();
     userInfo =
       (await attempt('Reading the saved user', async () =>
         (await SharedPrefUtils.isUserDetailsEmpty(prefs)) ? null : SharedPrefUtils.loadUserDetails(prefs),
       )) ?? null;
   }
-  const appTheme =
-    (await attempt('Reading the appearance', () => SharedPrefUtils.appTheme(prefs))) ?? AppThemes.DeviceTheme;
-  return { isFirstStart, userInfo, appTheme };
+  return { isFirstStart, userInfo, appTheme: (await appTheme) ?? AppThemes.DeviceTheme };
+}
+
+export interface StartOptions {
+  ionicConfig?: IonicConfig;
+  /** Called once, as soon as it is known that the first screen is the tab shell, not the sign-in screen. */
+  onTabsFirst?: () => void;
 }
 
 /**
  * Everything before the first frame, one step after another: the UI toolkit, Firebase core, the ads SDK
  * (not in iOS style, which shows no banners), then the stored state. Rendering is left to the caller.
  */
-export async function runStartSequence(ionicConfig: IonicConfig = {}): Promise<StartResult> {
+export async function runStartSequence({
+  ionicConfig = {},
+  onTabsFirst,
+}: StartOptions = {}): Promise<StartResult> {
   setupIonicReact(ionicConfig);
   await attempt('Starting Firebase core', () => initFirebaseCore());
   if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => mobileAds().initialize());
   const prefs = await attempt('Opening the preferences store', () => openPreferences());
-  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs);
+  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs, onTabsFirst);
 
   const startupInfo = new StartupInfo(stored.userInfo, stored.isFirstStart);
   const themeProvider = new ThemeProvider();

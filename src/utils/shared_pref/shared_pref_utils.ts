@@ -27,17 +27,13 @@ export class SharedPrefUtils {
 
   /** False only when a non-zero user id, a non-empty user name and a non-empty session id are all stored. */
   static async isUserDetailsEmpty(prefs: PreferencesStore): Promise<boolean> {
-    const userId = await prefs.getInt(PrefKeys.userId);
-    const username = await prefs.getString(PrefKeys.username);
-    const sessionId = await SharedPrefUtils._sessionId(prefs);
+    const [userId, username, sessionId] = await SharedPrefUtils._loginValues(prefs);
     return !userId || !username || !sessionId;
   }
 
   /** Call only after `isUserDetailsEmpty` returned false. */
   static async loadUserDetails(prefs: PreferencesStore): Promise<UserInfoModel> {
-    const userId = await prefs.getInt(PrefKeys.userId);
-    const username = await prefs.getString(PrefKeys.username);
-    const sessionId = await SharedPrefUtils._sessionId(prefs);
+    const [userId, username, sessionId] = await SharedPrefUtils._loginValues(prefs);
     if (!userId || !username || !sessionId) throw new Error('No saved user to load');
     return new UserInfoModel({ userId, username, sessionId });
   }
@@ -79,6 +75,15 @@ export class SharedPrefUtils {
   static async setAppTheme(theme: AppThemes): Promise<void> {
     const prefs = await openPreferences();
     await prefs.setInt(PrefKeys.appTheme, theme);
+  }
+
+  /** The three login values, read side by side (the session id from the secure store is the slow one). */
+  private static _loginValues(prefs: PreferencesStore): Promise<[number | null, string | null, string]> {
+    return Promise.all([
+      prefs.getInt(PrefKeys.userId),
+      prefs.getString(PrefKeys.username),
+      SharedPrefUtils._sessionId(prefs),
+    ]);
   }
 
   /**
