@@ -2,6 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 import { srcAlias } from './scripts/src_alias.mjs';
+import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
+import { startBudget } from './scripts/vite_start_budget.mjs';
+import { startChunk } from './scripts/vite_start_chunk.mjs';
 import { policySource, readConfig } from './src/config/read_config.ts';
 
 /**
@@ -46,12 +49,14 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), ionicReactSplit(), startChunk(), contentSecurityPolicy(env), startBudget()],
     resolve: { alias: srcAlias },
     build: {
       outDir: 'dist',
       target: 'es2022',
       reportCompressedSize: true,
+      // A font inlined as base64 would sit in the start stylesheet; as a file it loads only when drawn.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
       rolldownOptions: {
         treeshake: {
           // Ionic's component modules declare no side effects, so without this every component ships.
