@@ -68,18 +68,21 @@ describe('fault rules', () => {
     },
   );
 
-  it('matches by method, wildcard and tag, and only the next N times when told', async () => {
+  it('matches by method, wildcard, tag and query values, and only the next N times when told', async () => {
     standin.controls.addFault({ path: '/3/movie/*', method: 'POST', status: 500 });
     standin.controls.addFault({ path: '/3/tv/*', status: 500 });
     standin.controls.addFault({ path: '/3/movie/popular', tag: 'mine', status: 418, times: 2 });
+    standin.controls.addFault({ path: '/3/movie/popular', query: { page: '2' }, status: 409 });
     const statuses = [
       (await popular()).status,
       (await popular(1, 'other')).status,
       (await popular(1, 'mine')).status,
       (await popular(1, 'mine')).status,
       (await popular(1, 'mine')).status,
+      (await popular(2)).status,
+      (await popular(3)).status,
     ];
-    expect(statuses).toEqual([200, 200, 418, 418, 200]);
+    expect(statuses).toEqual([200, 200, 418, 418, 200, 409, 200]);
     standin.controls.clearFaults();
     expect((await fetch(`${standin.apiBaseUrl}tv/popular?api_key=${standin.apiKey}`)).status).toBe(200);
   });
@@ -288,6 +291,7 @@ describe('controls over HTTP', () => {
   it.each([
     { name: 'a rule without a path', path: 'faults', body: { status: 500 } },
     { name: 'a rule with a bad status', path: 'faults', body: { path: '/3/*', status: 1000 } },
+    { name: 'a rule with a numeric query value', path: 'faults', body: { path: '/3/*', query: { page: 2 } } },
     { name: 'a quirk of an unknown kind', path: 'quirks', body: { path: '/3/*', kind: 'shuffle' } },
     { name: 'a user without a password', path: 'users', body: { username: 'x' } },
   ] satisfies { name: string; path: string; body: unknown }[])(

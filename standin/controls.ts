@@ -4,6 +4,8 @@ export interface FaultRule {
   method?: string;
   /** Pattern on the path without query: exact text, or with * wildcards (`/3/movie/*`). */
   path: string;
+  /** Only requests whose query holds these values (`{ page: '2' }`); other parameters may be present. */
+  query?: Record<string, string>;
   tag?: string;
   status?: number;
   /** A JSON value, or a string sent as it is. */
@@ -108,6 +110,14 @@ export function validateFaultRule(value: unknown): FaultRule | string {
     if (r[key] !== undefined && typeof r[key] !== type) return `${key} must be a ${type}`;
   }
   if (
+    r.query !== undefined &&
+    (typeof r.query !== 'object' ||
+      r.query === null ||
+      Array.isArray(r.query) ||
+      Object.values(r.query).some((v) => typeof v !== 'string'))
+  )
+    return 'query must be an object of texts';
+  if (
     r.status !== undefined &&
     !(Number.isInteger(r.status) && (r.status as number) >= 100 && (r.status as number) <= 599)
   )
@@ -148,11 +158,17 @@ export class Controls {
   }
 
   /** The first rule that matches, counted as used. */
-  takeFault(method: string, path: string, tag: string | undefined): FaultRule | undefined {
+  takeFault(
+    method: string,
+    path: string,
+    tag: string | undefined,
+    query: Record<string, string> = {},
+  ): FaultRule | undefined {
     const index = this.rules.findIndex(
       ({ rule, regexp }) =>
         (rule.method === undefined || rule.method.toUpperCase() === method) &&
         (rule.tag === undefined || rule.tag === tag) &&
+        Object.entries(rule.query ?? {}).every(([key, value]) => query[key] === value) &&
         regexp.test(path),
     );
     const stored = this.rules[index];

@@ -282,7 +282,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ...(tag === undefined ? {} : { tag }),
       time: Date.now(),
     });
-    const rule = controls.takeFault(request.method, path, tag);
+    const rule = controls.takeFault(request.method, path, tag, query);
     if (rule && (await applyFault(rule, request, reply))) return reply;
     if (path.startsWith('/3/') && query.api_key !== apiKey) return sendError(reply, 'invalidApiKey');
   });
