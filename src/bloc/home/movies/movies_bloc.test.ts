@@ -42,12 +42,19 @@ async function loadLists(): Promise<readonly MoviesList[]> {
   return state.lists;
 }
 
+// Each body answers the request for its own page number: pages 1 and 2 are asked for side by side.
 function serveUpcoming(...pages: object[]): void {
-  for (const body of pages) ctx.standin.controls.addFault({ path: UPCOMING, status: 200, body, times: 1 });
+  for (const body of pages) {
+    const page = String((body as { page: number }).page);
+    ctx.standin.controls.addFault({ path: UPCOMING, query: { page }, status: 200, body, times: 1 });
+  }
 }
 
 const upcomingPagesAsked = () =>
-  ctx.standin.controls.requests({ pathPrefix: UPCOMING }).map((r) => r.query.page);
+  ctx.standin.controls
+    .requests({ pathPrefix: UPCOMING })
+    .map((r) => r.query.page)
+    .sort();
 const future = (ids: number[]) => ids.map((id) => movieItem(id, '2026-09-01'));
 const past = (ids: number[]) => ids.map((id) => movieItem(id, '2026-06-14'));
 
@@ -81,18 +88,18 @@ describe('MoviesBloc with MoviesRepo', () => {
       asked: ['1', '2'],
     },
     {
-      name: 'all 20 in the future: no second request',
-      pages: [pageBody(1, 4, future(range(1, 20)))],
+      name: 'all 20 in the future: page 2, asked for alongside, is dropped',
+      pages: [pageBody(1, 4, future(range(1, 20))), pageBody(2, 4, future(range(21, 20)))],
       ids: range(1, 20),
       page: 1,
-      asked: ['1'],
+      asked: ['1', '2'],
     },
     {
-      name: 'one page of 3: nothing more to ask for',
+      name: 'one page of 3: the answer to page 2 is dropped and nothing more is asked for',
       pages: [pageBody(1, 1, future(range(1, 3)))],
       ids: range(1, 3),
       page: 1,
-      asked: ['1'],
+      asked: ['1', '2'],
     },
     {
       name: 'pages run out before 20',
@@ -119,7 +126,8 @@ describe('MoviesBloc with MoviesRepo', () => {
       const upcoming = (await loadLists())[4]!;
       expect(upcoming.results.map((m) => m.id)).toEqual(ids);
       expect(upcoming.page).toBe(page);
-      expect(upcomingPagesAsked()).toEqual(asked);
+      // Page 2 may still be on its way when the load is done without it.
+      await expect.poll(upcomingPagesAsked).toEqual(asked);
     },
   );
 
@@ -140,6 +148,7 @@ describe('MoviesBloc with MoviesRepo', () => {
     { name: 'the third first page', path: '/3/trending/movie/day' },
     { name: 'a refill page', path: UPCOMING },
   ])('a failure of $name fails the whole load with that exception', async ({ path }) => {
+    // The first upcoming page comes from its own rule; the 500 meets the refill page.
     if (path === UPCOMING) serveUpcoming(pageBody(1, 3, past(range(1, 20))));
     ctx.standin.controls.addFault({ path, status: 500 });
     const bloc = newBloc();
@@ -167,15 +176,37 @@ describe('MoviesBloc with MoviesRepo', () => {
     ]);
   });
 
-  it('asks for the five first pages at once', async () => {
+  it('a failed page 2 that the refill does not need leaves the load whole', async () => {
+    serveUpcoming(pageBody(1, 4, future(range(1, 20))));
+    ctx.standin.controls.addFault({ path: UPCOMING, query: { page: '2' }, status: 500 });
+    expect((await loadLists())[4]!.results.map((m) => m.id)).toEqual(range(1, 20));
+  });
+
+  it('asks for the five first pages and upcoming page 2 at once', async () => {
     // Unanswered, each page would hold back the next one if they were asked for one after another.
     for (const path of FIRST_PAGE_PATHS) ctx.standin.controls.addFault({ path, hang: true });
     const bloc = newBloc();
     bloc.add(new LoadMovies());
-    const asked = await requestsWhere(ctx, (requests) => requests.length === 5);
-    expect(asked.map((r) => r.path).sort()).toEqual([...FIRST_PAGE_PATHS].sort());
+    const asked = await requestsWhere(ctx, (requests) => requests.length === FIRST_PAGE_PATHS.length + 1);
+    expect(
+      asked.map((r) => (r.path === UPCOMING ? `${r.path}?page=${r.query.page}` : r.path)).sort(),
+    ).toEqual(
+      [...FIRST_PAGE_PATHS.filter((p) => p !== UPCOMING), `${UPCOMING}?page=1`, `${UPCOMING}?page=2`].sort(),
+    );
     expect(bloc.state).toBeInstanceOf(MoviesLoading);
     bloc.close();
+  });
+
+  it('takes over a load already on its way instead of asking again', async () => {
+    const started = new MoviesRepo(ctx.client, () => TODAY).loadMoviesLists();
+    const lists = await started;
+    const bloc = newBloc();
+    const seen = recordStates<MoviesState>(bloc);
+    bloc.add(new LoadMovies(started));
+    const loaded = (await stateWhere(bloc, (s) => s instanceof MoviesLoaded)) as MoviesLoaded;
+    expect(seen.map((s) => s.constructor.name)).toEqual(['MoviesLoading', 'MoviesLoaded']);
+    expect(loaded.lists).toBe(lists);
+    expect(ctx.standin.controls.requests({ pathPrefix: '/3/movie/popular' })).toHaveLength(1);
   });
 
   it('emits nothing once closed while its requests are on their way', async () => {

@@ -7,10 +7,10 @@ import { MoviesLoaded, MoviesLoading, MoviesLoadingError, MoviesState } from './
 export class MoviesBloc extends Bloc<MoviesEvent, MoviesState> {
   constructor(private readonly moviesRepo: MoviesRepo) {
     super(new MoviesState());
-    this.on(LoadMovies, (_event, emit) =>
+    this.on(LoadMovies, (event, emit) =>
       runLoader(emit, {
         loading: new MoviesLoading(),
-        load: () => this.moviesRepo.loadMoviesLists(),
+        load: () => event.started ?? this.moviesRepo.loadMoviesLists(),
         loaded: (lists) => new MoviesLoaded(lists),
         failed: (error) => new MoviesLoadingError(error),
       }),

@@ -1,6 +1,7 @@
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { MoviesBloc } from '#/bloc/home/movies/movies_bloc';
+import { takePreloadedMovies } from '#/bloc/home/movies/movies_preload';
 import { LoadMovies } from '#/bloc/home/movies/movies_event';
 import { MoviesLoaded, MoviesLoadingError } from '#/bloc/home/movies/movies_state';
 import type { MoviesData } from '#/models/movies_data';
@@ -32,7 +33,8 @@ export function Movies() {
   const nav = useNavigation();
   const bloc = useBlocs(
     () => new MoviesBloc(new MoviesRepo(client)),
-    (created) => created.add(new LoadMovies()),
+    // The start sequence may have sent the first requests already; the bloc takes them over.
+    (created) => created.add(new LoadMovies(takePreloadedMovies())),
   );
   const state = useBlocState(bloc);
   const _initializeMovies = () => bloc.add(new LoadMovies());
@@ -72,20 +74,22 @@ function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
   const ios = screen.isIos;
   const [popular, inTheatres, trending, topRated, upcoming] = lists;
   if (!popular || !inTheatres || !trending || !topRated || !upcoming) return null;
-  const strip = (category: MoviesCategories, moviesList: MoviesList) => (
+  // Popular and Playing In Theatres fill the first screen of a phone.
+  const strip = (category: MoviesCategories, moviesList: MoviesList, firstScreen = false) => (
     <MoviesCategoriesWidget
       category={category}
       moviesList={moviesList}
       onSeeAll={onSeeAll}
       onOpenMovie={onOpenMovie}
+      firstScreen={firstScreen}
     />
   );
   return (
     <div className="movies-content" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
-      {strip(MoviesCategories.Popular, popular)}
+      {strip(MoviesCategories.Popular, popular, true)}
       {/* Android style: the banner follows Popular instead of a divider. Its view comes with the ads. */}
       {ios ? <DividerWidget /> : <div className="movies-banner-slot" data-testid="movies-banner-slot" />}
-      {strip(MoviesCategories.InTheatres, inTheatres)}
+      {strip(MoviesCategories.InTheatres, inTheatres, true)}
       <DividerWidget />
       {strip(MoviesCategories.Trending, trending)}
       <DividerWidget />
