@@ -23,6 +23,15 @@ export interface StripConfiguration {
 /** A strip shows at most this many titles, whatever the page holds. */
 export const MAX_STRIP_ITEMS = 20;
 
+// The list's side inset and the gap between items, as its stylesheet draws them.
+const STRIP_INSET = 12;
+const ITEM_GAP = 20;
+
+/** How many items of a strip a screen `viewportWidth` wide shows before it is scrolled, the last in part. */
+export function itemsInView(config: StripConfiguration, viewportWidth: number): number {
+  return Math.max(1, Math.ceil((viewportWidth - STRIP_INSET) / (config.imageWidth + ITEM_GAP)));
+}
+
 interface CategoryStripProps<T extends MediaListRecord> {
   title: string;
   kind: MediaKind<T>;
@@ -34,6 +43,8 @@ interface CategoryStripProps<T extends MediaListRecord> {
   tapArea: 'picture' | 'item';
   /** Whether a title without genres keeps its (blank) genre line. */
   genreLine: 'whenAny' | 'always';
+  /** The strip is on the app's first screen: the pictures in view come first, the rest when scrolled near. */
+  firstScreen?: boolean;
 }
 
 /** One horizontal strip of a home category: header with "See all", then up to twenty pictures with titles. */
@@ -46,13 +57,15 @@ export function CategoryStrip<T extends MediaListRecord>({
   onOpen,
   tapArea,
   genreLine,
+  firstScreen = false,
 }: CategoryStripProps<T>) {
   const { PosterPlaceholder, BackdropPlaceholder } = kind;
+  const priorityItems = firstScreen ? itemsInView(config, window.innerWidth) : 0;
   return (
     <section className="category-strip" aria-label={title}>
       <SectionTitleLine title={title} onSeeAll={onSeeAll} />
       <SideScrollRow className="category-strip__list" style={{ height: config.rowHeight }}>
-        {items.slice(0, MAX_STRIP_ITEMS).map((item) => {
+        {items.slice(0, MAX_STRIP_ITEMS).map((item, index) => {
           const name = kind.title(item);
           const showGenres = genreLine === 'always' || item.genreIds.length > 0;
           const picture = (
@@ -63,6 +76,7 @@ export function CategoryStrip<T extends MediaListRecord>({
               height={config.imageHeight}
               fit="fill"
               outline={0.3}
+              priority={index < priorityItems}
               placeholder={
                 config.picture === 'backdrop' ? (
                   <BackdropPlaceholder iconSize={config.placeholderSize} />

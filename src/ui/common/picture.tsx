@@ -17,6 +17,8 @@ interface PictureProps {
   outline?: number;
   alt?: string;
   className?: string;
+  /** One of the first pictures on screen (see `NetworkImage`). */
+  priority?: boolean;
 }
 
 /** A thin grey outline drawn over a box (a picture, or a tile holding one). */
@@ -26,7 +28,7 @@ export function outlineProps(width: number): { className: string; style: CSSProp
 
 /** A TMDB picture in a fixed box, or the placeholder when the record has no path. */
 export function Picture(props: PictureProps) {
-  const { size, path, width, height, fit, placeholder, outline, alt = '' } = props;
+  const { size, path, width, height, fit, placeholder, outline, alt = '', priority } = props;
   const outlined = outline === undefined ? undefined : outlineProps(outline);
   const className = [props.className, outlined?.className].filter(Boolean).join(' ');
   if (path == null || path === '') {
@@ -45,6 +47,7 @@ export function Picture(props: PictureProps) {
       height={height}
       fit={fit}
       alt={alt}
+      priority={priority}
     />
   );
 }

@@ -15,6 +15,8 @@ export interface NetworkImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
+  /** One of the first pictures on screen: asked for at once and before the others, not when scrolled to. */
+  priority?: boolean;
 }
 
 const fitClass: Record<ImageFit, string> = {
@@ -30,6 +32,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * The one view for pictures from the network: a fixed box, lazy loading, a quiet state while loading and a
  * failure drawing of its own. Callers draw placeholders themselves where there is no picture path at all.
+ * The picture carries the box's size as its width and height, so nothing moves when it arrives.
  */
 export function NetworkImage({
   src,
@@ -39,6 +42,7 @@ export function NetworkImage({
   alt = '',
   className,
   style,
+  priority = false,
 }: NetworkImageProps) {
   // Keyed by address so that a new picture starts from "loading" again.
   const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
@@ -59,8 +63,11 @@ export function NetworkImage({
           className={fitClass[fit]}
           src={src}
           alt={alt}
-          loading="lazy"
-          decoding="async"
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
+          decoding={priority ? 'auto' : 'async'}
           draggable={false}
           onLoad={() => setState({ src, load: 'loaded' })}
           onError={() => setState({ src, load: 'failed' })}

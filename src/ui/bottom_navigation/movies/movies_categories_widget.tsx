@@ -12,6 +12,8 @@ interface MoviesCategoriesWidgetProps {
   moviesList: MoviesList;
   onSeeAll: (category: MoviesCategories, moviesList: MoviesList) => void;
   onOpenMovie: (movie: MoviesData) => void;
+  /** The strip is on the app's first screen (see `CategoryStrip`). */
+  firstScreen?: boolean;
 }
 
 /** One strip of a movie category; only the picture opens the movie, the texts below do not react. */
@@ -20,6 +22,7 @@ export function MoviesCategoriesWidget({
   moviesList,
   onSeeAll,
   onOpenMovie,
+  firstScreen,
 }: MoviesCategoriesWidgetProps) {
   return (
     <CategoryStrip
@@ -31,6 +34,7 @@ export function MoviesCategoriesWidget({
       onOpen={onOpenMovie}
       tapArea="picture"
       genreLine="whenAny"
+      firstScreen={firstScreen}
     />
   );
 }
