@@ -5,10 +5,14 @@ import { URLS } from '#/utils/urls';
 import { BaseRepo } from '#/repositories/base_repo';
 
 export class CollectionDetailsRepo extends BaseRepo {
-  async loadCollectionDetails(collectionId: number): Promise<CollectionDetailsData> {
+  /** `response`: the answer to the collection request when it was sent ahead; otherwise it is sent now. */
+  async loadCollectionDetails(
+    collectionId: number,
+    response: Promise<unknown> | null = null,
+  ): Promise<CollectionDetailsData> {
     try {
       return CollectionDetailsData.fromJson(
-        await ApiProvider.get(this.client, URLS.collectionDetails(collectionId)),
+        await (response ?? ApiProvider.get(this.client, URLS.collectionDetails(collectionId))),
       );
     } catch (error) {
       debugLog(error);

@@ -1,68 +1,80 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-
 import type { MoviesData } from '#/models/movies_data';
+import { ApiProvider } from '#/network/api_provider';
+import { URLS } from '#/utils/urls';
 import type { Navigation } from '#/utils/navigation/navigation_context';
-import { NavigationUtils } from '#/utils/navigation/navigation_utils';
-import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { getHttpClient } from '#/ui/app_holders';
+import { LazyPage } from '#/ui/common/lazy_page';
+
+import type { CollectionDetailsArgs } from './collection_details/collection_details';
+import { movieCategoryName } from './movie_category_name';
+import type { MovieDetailsArgs } from './movie_details/movie_details';
+import type { SeeAllMoviesArgs } from './see_all_movies/see_all_movies';
 
 /*
  * The pushed movie screens, each in its own chunk: the start bundle holds the Movies tab only. Other tabs
- * and screens open these through the wrappers below, never through the modules themselves.
+ * and screens open them through the functions below, never through the modules themselves.
+ *
+ * The pattern, for every feature's entry file:
+ *   - one `LazyPage` per pushed screen;
+ *   - `prefetch…()`: a list that can open the screen calls it once it is drawn, so the chunk arrives while
+ *     the user looks;
+ *   - `open…()`: sends the screen's first request on the tap, opens the page as soon as its chunk is there
+ *     (at once after a prefetch) and hands the request over, so it runs while the chunk loads and the page
+ *     draws without a Suspense fallback. The page's bloc takes the answer over; a retry asks anew.
  */
-const SeeAllMoviesLazy = lazy(() =>
-  import('#/ui/bottom_navigation/movies/see_all_movies/see_all_movies').then((module) => ({
-    default: module.SeeAllMovies,
-  })),
-);
-const MovieDetailsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/movies/movie_details/movie_details').then((module) => ({
-    default: module.MovieDetails,
-  })),
-);
-const CollectionDetailsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/movies/collection_details/collection_details').then((module) => ({
-    default: module.CollectionDetails,
-  })),
-);
+const movieDetailsPage = new LazyPage(() => import('./movie_details/movie_details'));
+const collectionDetailsPage = new LazyPage(() => import('./collection_details/collection_details'));
+const seeAllMoviesPage = new LazyPage(() => import('./see_all_movies/see_all_movies'));
 
-export type SeeAllMoviesProps = ComponentProps<typeof SeeAllMoviesLazy>;
-export type MovieDetailsProps = ComponentProps<typeof MovieDetailsLazy>;
-export type CollectionDetailsProps = ComponentProps<typeof CollectionDetailsLazy>;
-
-export function SeeAllMoviesScreen(props: SeeAllMoviesProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <SeeAllMoviesLazy {...props} />
-    </Suspense>
-  );
+/** Sends a screen's first request now; a failure is for the screen to show. */
+function requestNow(url: string): Promise<unknown> {
+  const response = ApiProvider.get(getHttpClient(), url);
+  response.catch(() => undefined);
+  return response;
 }
 
-export function MovieDetailsScreen(props: MovieDetailsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <MovieDetailsLazy {...props} />
-    </Suspense>
-  );
+/** The movie page's chunk, fetched when the browser is idle. */
+export function prefetchMovieDetails(): void {
+  movieDetailsPage.prefetch();
 }
 
-export function CollectionDetailsScreen(props: CollectionDetailsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <CollectionDetailsLazy {...props} />
-    </Suspense>
-  );
+/** The "See all" list's chunk, fetched when the browser is idle. */
+export function prefetchSeeAllMovies(): void {
+  seeAllMoviesPage.prefetch();
 }
 
 /** Opens a movie from any list of movies; the list record's pictures stand in where the details lack them. */
 export function openMovieDetails(nav: Navigation, movie: MoviesData, previousPageTitle: string): void {
-  void NavigationUtils.navigate(
-    nav,
-    <MovieDetailsScreen
-      movieId={movie.id}
-      title={movie.title}
-      previousPageTitle={previousPageTitle}
-      posterPath={movie.posterPath}
-      backdropPath={movie.backdropPath}
-    />,
-  );
+  const args: MovieDetailsArgs = {
+    movieId: movie.id,
+    title: movie.title,
+    previousPageTitle,
+    posterPath: movie.posterPath,
+    backdropPath: movie.backdropPath,
+    detailsResponse: requestNow(URLS.movieDetails(movie.id)),
+  };
+  void movieDetailsPage.open(nav, ({ MovieDetails }) => <MovieDetails {...args} />, {
+    title: args.title,
+    previousPageTitle,
+  });
+}
+
+/** Opens a collection; the movie's pictures stand in where the collection has none. */
+export function openCollectionDetails(nav: Navigation, collection: CollectionDetailsArgs): void {
+  const args: CollectionDetailsArgs = {
+    ...collection,
+    collectionResponse: requestNow(URLS.collectionDetails(collection.collectionId)),
+  };
+  void collectionDetailsPage.open(nav, ({ CollectionDetails }) => <CollectionDetails {...args} />, {
+    title: args.name,
+    previousPageTitle: args.previousPageTitle,
+  });
+}
+
+/** Opens the paged list of a category, continuing after the pages the opener already holds. */
+export function openSeeAllMovies(nav: Navigation, args: SeeAllMoviesArgs): void {
+  void seeAllMoviesPage.open(nav, ({ SeeAllMovies }) => <SeeAllMovies {...args} />, {
+    title: movieCategoryName[args.category],
+    previousPageTitle: args.previousPageTitle,
+  });
 }

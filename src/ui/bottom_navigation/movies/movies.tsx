@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { MoviesBloc } from '#/bloc/home/movies/movies_bloc';
@@ -9,7 +11,7 @@ import type { MoviesList } from '#/models/movies_list';
 import { tabName, TabItem } from '#/provider/bottom_navigation_provider';
 import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
@@ -20,7 +22,12 @@ import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
 
 import { movieCategoryName } from './movie_category_name';
-import { openMovieDetails, SeeAllMoviesScreen } from './movie_pages';
+import {
+  openMovieDetails,
+  openSeeAllMovies,
+  prefetchMovieDetails,
+  prefetchSeeAllMovies,
+} from './movie_pages';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
 
 import './movies.css';
@@ -42,10 +49,14 @@ export function Movies() {
   const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, PAGE_TITLE);
   // The list goes on exactly as held, so paging continues after the pages the tab already used.
   const seeAll = (category: MoviesCategories, moviesList: MoviesList) =>
-    void NavigationUtils.navigate(
-      nav,
-      <SeeAllMoviesScreen previousPageTitle={PAGE_TITLE} category={category} moviesList={moviesList} />,
-    );
+    openSeeAllMovies(nav, { previousPageTitle: PAGE_TITLE, category, moviesList });
+  // The screens a tap opens from here, fetched while the user looks at the lists.
+  const loaded = state instanceof MoviesLoaded;
+  useEffect(() => {
+    if (!loaded) return;
+    prefetchMovieDetails();
+    prefetchSeeAllMovies();
+  }, [loaded]);
 
   let body;
   if (state instanceof MoviesLoaded) {

@@ -15,7 +15,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     this.on(LoadCollectionDetails, (event, emit) =>
       runLoader(emit, {
         loading: new CollectionDetailsLoading(),
-        load: () => this.repo.loadCollectionDetails(event.collectionId),
+        load: () => this.repo.loadCollectionDetails(event.collectionId, event.response),
         loaded: (details) => new CollectionDetailsLoaded(details),
         failed: () => new CollectionDetailsLoadingError(),
       }),

@@ -15,7 +15,7 @@ export class MovieDetailsBloc extends Bloc<MovieDetailsEvent, MovieDetailsState>
     this.on(LoadMovieDetails, (event, emit) =>
       runLoader(emit, {
         loading: new MovieDetailsLoading(),
-        load: () => this.repo.loadMovieDetails(event.movieId),
+        load: () => this.repo.loadMovieDetails(event.movieId, event.response),
         loaded: (details) => new MovieDetailsLoaded(details),
         failed: (error) => new MovieDetailsLoadingError(error),
       }),

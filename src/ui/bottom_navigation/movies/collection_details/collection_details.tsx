@@ -37,6 +37,8 @@ export interface CollectionDetailsArgs {
   posterPath: string | null;
   backdropPath: string | null;
   previousPageTitle: string;
+  /** The collection request sent on the tap that opened the page; the page sends its own without it. */
+  collectionResponse?: Promise<unknown> | null;
 }
 
 const HEADER: Record<'ios' | 'md', HeaderGeometry> = {
@@ -51,13 +53,14 @@ export function CollectionDetails({
   posterPath,
   backdropPath,
   previousPageTitle,
+  collectionResponse = null,
 }: CollectionDetailsArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
   const bloc = useBlocs(
     () => new CollectionDetailsBloc(new CollectionDetailsRepo(client)),
-    (created) => created.add(new LoadCollectionDetails(collectionId)),
+    (created) => created.add(new LoadCollectionDetails(collectionId, collectionResponse)),
   );
   const state = useBlocState(bloc);
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));

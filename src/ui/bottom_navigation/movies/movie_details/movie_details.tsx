@@ -7,7 +7,7 @@ import type { MovieDetailsData } from '#/models/details/movie_details_data';
 import { MediaType } from '#/models/media_type';
 import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
 import type { Navigation } from '#/utils/navigation/navigation_context';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
@@ -19,9 +19,9 @@ import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
 import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 import {
-  CollectionDetailsScreen,
+  openCollectionDetails,
   openMovieDetails,
-  SeeAllMoviesScreen,
+  openSeeAllMovies,
 } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { MovieDetailsPage, type MovieDetailsActions } from './movie_details_page';
@@ -35,6 +35,8 @@ export interface MovieDetailsArgs {
   /** From the tapped list record; stand in only where the details have none. */
   posterPath: string | null;
   backdropPath: string | null;
+  /** The details request sent on the tap that opened the page; the page sends its own without it. */
+  detailsResponse?: Promise<unknown> | null;
 }
 
 /** One movie: loaded in one request, then drawn as a header and the sections that have content. */
@@ -44,13 +46,14 @@ export function MovieDetails({
   previousPageTitle,
   posterPath,
   backdropPath,
+  detailsResponse = null,
 }: MovieDetailsArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
   const detailsBloc = useBlocs(
     () => new MovieDetailsBloc(new MovieDetailsRepo(client)),
-    (created) => created.add(new LoadMovieDetails(movieId)),
+    (created) => created.add(new LoadMovieDetails(movieId, detailsResponse)),
   );
   const state = useBlocState(detailsBloc);
   const account = useTitleAccountState(MediaType.Movie, movieId);
@@ -116,29 +119,23 @@ function movieDetailsActions(
   const loadedTitle = details.title;
   return {
     openCollection: (collection) =>
-      void NavigationUtils.navigate(
-        nav,
-        <CollectionDetailsScreen
-          collectionId={collection.id}
-          name={collection.name}
-          posterPath={details.posterPath}
-          backdropPath={details.backdropPath}
-          previousPageTitle={loadedTitle}
-        />,
-      ),
+      openCollectionDetails(nav, {
+        collectionId: collection.id,
+        name: collection.name,
+        posterPath: details.posterPath,
+        backdropPath: details.backdropPath,
+        previousPageTitle: loadedTitle,
+      }),
     openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
     seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.title, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openMovie: (movie) => openMovieDetails(nav, movie, loadedTitle),
     seeAllMovies: (category, moviesList) =>
-      void NavigationUtils.navigate(
-        nav,
-        <SeeAllMoviesScreen
-          previousPageTitle={args.title}
-          category={category}
-          moviesList={moviesList}
-          movieId={args.movieId}
-        />,
-      ),
+      openSeeAllMovies(nav, {
+        previousPageTitle: args.title,
+        category,
+        moviesList,
+        movieId: args.movieId,
+      }),
   };
 }

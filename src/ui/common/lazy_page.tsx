@@ -1,0 +1,98 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { debugLog } from '#/utils/logger/logger';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { NavigationUtils, type NavigateOptions } from '#/utils/navigation/navigation_utils';
+import { AppPage } from '#/utils/widgets/app_page';
+import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { LoadingWidget } from '#/utils/widgets/loading_widget';
+
+const whenIdle: (task: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (task) => void requestIdleCallback(task, { timeout: 2_000 })
+    : (task) => void setTimeout(task, 200);
+
+/**
+ * A pushed screen in a chunk of its own. `prefetch` fetches the chunk when the browser is idle; the lists
+ * that can open the screen call it once they are drawn. `open` pushes the screen as soon as the chunk is
+ * there (at once after a prefetch), so its first frame is the screen itself, not a Suspense fallback held
+ * back by React's reveal throttle. If the chunk cannot be fetched, the page opens all the same, with the
+ * connection error view whose retry asks for the chunk again.
+ */
+export class LazyPage<M> {
+  private loading: Promise<M> | null = null;
+
+  constructor(private readonly importModule: () => Promise<M>) {}
+
+  load(): Promise<M> {
+    this.loading ??= this.importModule().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  prefetch(): void {
+    whenIdle(() => void this.load().catch((error: unknown) => debugLog('Prefetching a screen:', error)));
+  }
+
+  async open(
+    nav: Navigation,
+    page: (module: M) => ReactElement,
+    options: NavigateOptions & { title?: string; previousPageTitle?: string } = {},
+  ): Promise<void> {
+    let element: ReactElement;
+    try {
+      element = page(await this.load());
+    } catch {
+      element = (
+        <RetryingPage
+          lazyPage={this}
+          page={page}
+          title={options.title}
+          previousPageTitle={options.previousPageTitle}
+        />
+      );
+    }
+    await NavigationUtils.navigate(nav, element, options);
+  }
+}
+
+/** Stands in for the screen while its chunk is fetched once more; a failure shows the retry. */
+function RetryingPage<M>({
+  lazyPage,
+  page,
+  title,
+  previousPageTitle,
+}: {
+  lazyPage: LazyPage<M>;
+  page: (module: M) => ReactElement;
+  title?: string;
+  previousPageTitle?: string;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const [loaded, setLoaded] = useState<{ module: M } | 'loading' | 'failed'>('loading');
+  useEffect(() => {
+    let live = true;
+    lazyPage.load().then(
+      (module) => live && setLoaded({ module }),
+      (error: unknown) => {
+        debugLog('A screen did not load:', error);
+        if (live) setLoaded('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazyPage, attempt]);
+  if (typeof loaded === 'object') return page(loaded.module);
+  const retry = () => {
+    setLoaded('loading');
+    setAttempt((count) => count + 1);
+  };
+  return (
+    <AppPage title={title} previousPageTitle={previousPageTitle}>
+      {loaded === 'failed' ? <InternetConnectionErrorWidget onRetry={retry} /> : <LoadingWidget />}
+    </AppPage>
+  );
+}
