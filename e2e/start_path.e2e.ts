@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The start path as the browser sees it: what the app asks for, and in which order, before it draws.
+const FIRST_PAGES = [
+  '/3/movie/popular',
+  '/3/movie/now_playing',
+  '/3/trending/movie/day',
+  '/3/movie/top_rated',
+  '/3/movie/upcoming',
+];
+
+/** Records, in the page, when the app first draws anything into its root. */
+async function watchFirstDraw(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record = () => {
+      const root = document.getElementById('root');
+      if (!root) return false;
+      new MutationObserver((_changes, observer) => {
+        (window as unknown as { firstDraw: number }).firstDraw = performance.now();
+        observer.disconnect();
+      }).observe(root, { childList: true });
+      return true;
+    };
+    if (!record()) document.addEventListener('DOMContentLoaded', record, { once: true });
+  });
+}
+
+interface Sent {
+  path: string;
+  query: string;
+  startTime: number;
+}
+
+/** Every request the page sent, from its resource timing, with the first draw's time. */
+function sentBeforeFirstDraw(page: Page): Promise<{ firstDraw: number; sent: Sent[] }> {
+  return page.evaluate(() => ({
+    firstDraw: (window as unknown as { firstDraw: number }).firstDraw,
+    sent: performance.getEntriesByType('resource').map((entry) => {
+      const url = new URL(entry.name);
+      return { path: url.pathname, query: url.search, startTime: entry.startTime };
+    }),
+  }));
+}
+
+test.describe('a returning user', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
+    await watchFirstDraw(page);
+  });
+
+  test('the Movies tab’s first pages and upcoming page 2 leave before anything is drawn, and no script is fetched on the way but those the page names', async ({
+    page,
+    standin,
+  }) => {
+    // The first draw must not wait for these answers: they come only after it.
+    for (const path of FIRST_PAGES) await standin.addFault({ path, delayMs: 1_500, times: 2 });
+    await page.goto('/?ionic:_testing=true');
+    await expect(page.getByRole('tab', { name: 'Movies' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => 'firstDraw' in window)).toBe(true);
+    // A request shows in the resource timing once its answer is in.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/3/')).length,
+        ),
+      )
+      .toBe(FIRST_PAGES.length + 1);
+
+    const { firstDraw, sent } = await sentBeforeFirstDraw(page);
+    const api = sent.filter((request) => request.path.startsWith('/3/'));
+    const early = api.filter((request) => request.startTime < firstDraw);
+    expect(early.map((request) => request.path).sort()).toEqual([...FIRST_PAGES, '/3/movie/upcoming'].sort());
+    expect(early.filter((request) => request.path === '/3/movie/upcoming').map((r) => r.query)).toEqual([
+      expect.stringContaining('page=1'),
+      expect.stringContaining('page=2'),
+    ]);
+    const logged = await standin.requests({ pathPrefix: '/3/' });
+    expect(logged.map((request) => request.path).sort()).toEqual(early.map((request) => request.path).sort());
+
+    // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names.
+    const html = await (await page.request.get('/')).text();
+    const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    const assets = sent
+      .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
+      .map((request) => request.path);
+    expect(assets.sort()).toEqual([...named].sort());
+  });
+
+  test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {
+    await standin.addFault({ path: '/3/movie/upcoming', query: { page: '1' }, hang: true });
+    await page.goto('/?ionic:_testing=true');
+    await expect
+      .poll(async () =>
+        (await standin.requests({ pathPrefix: '/3/movie/upcoming' })).map((r) => r.query.page),
+      )
+      .toEqual(['1', '2']);
+  });
+});
+
+test('a first start on the sign-in screen sends no Movies request', async ({ page, standin }) => {
+  await page.goto('/?ionic:_testing=true');
+  await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await standin.requests({ pathPrefix: '/3/' })).toEqual([]);
+});
