@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame, requestIdleCallback -- in functions run in the page */
 // Benchmark, not a test. Builds the app once, serves it with the stand-in and measures, with an extra 100 ms
 // on every request (the app's own files too, as a far-away host would add):
 //   - the Movies tab of a returning user: first contentful paint, first API request, first Popular poster
@@ -5,12 +6,14 @@
 //   - a tap on the first Popular poster until the details page shows the movie's title;
 // the two alternating, a fresh browser context each run, medians printed; then Lighthouse 12 (mobile, its
 // own simulated throttling, no added delay) on the same build, installed on first use.
-//   npm run bench -- [--runs 9] [--port 8790] [--ios] [--no-lighthouse] [--lighthouse-runs 3]
-/* global window, document, requestAnimationFrame, requestIdleCallback -- in functions run in the page */
+// `--against REF` builds that commit too and alternates between the two builds run by run, so both meet
+// the same load on a busy machine.
+//   npm run bench -- [--runs 9] [--port 8790] [--against REF [--against-port 8791]] [--ios]
+//                    [--no-lighthouse] [--lighthouse-runs 3]
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -22,15 +25,14 @@ const { values: args } = parseArgs({
   options: {
     runs: { type: 'string', default: '9' },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '8790' },
+    against: { type: 'string' },
+    'against-port': { type: 'string' },
     ios: { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
   },
 });
 const RUNS = Number(args.runs);
-const PORT = Number(args.port);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = 'dist-bench';
 const DELAY_MS = 100;
 const DEVICE = args.ios ? devices['iPhone 14'] : devices['Pixel 7'];
 const LIGHTHOUSE = '12.2.3';
@@ -47,34 +49,59 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const sleep = (time) => new Promise((resolve) => setTimeout(resolve, time));
+const sleep = (time) => new Promise((done) => setTimeout(done, time));
 
-function buildApp() {
-  console.log(`Building the app into ${DIST}/ ...`);
-  const env = {
-    ...process.env,
-    VITE_TMDB_API_BASE_URL: `${ORIGIN}/3/`,
-    VITE_TMDB_IMAGE_BASE_URL: `${ORIGIN}/t/p/`,
-    VITE_TMDB_WEBSITE_URL: `${ORIGIN}/`,
-    VITE_VIDEO_THUMBNAIL_BASE_URL: ORIGIN,
-  };
-  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn`, { stdio: 'inherit', env });
+/** One build to measure: its sources, its output folder and the stand-in that serves it. */
+function target(name, root, port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return { name, root, dist: resolve(root, 'dist-bench'), port, origin, gzipped: new Map() };
 }
 
-async function waitForServer() {
+function build(t) {
+  console.log(`Building ${t.name} into ${t.dist}/ ...`);
+  const env = {
+    ...process.env,
+    VITE_TMDB_API_BASE_URL: `${t.origin}/3/`,
+    VITE_TMDB_IMAGE_BASE_URL: `${t.origin}/t/p/`,
+    VITE_TMDB_WEBSITE_URL: `${t.origin}/`,
+    VITE_VIDEO_THUMBNAIL_BASE_URL: t.origin,
+  };
+  execSync(`npx vite build --outDir ${t.dist} --emptyOutDir --logLevel warn`, {
+    stdio: 'inherit',
+    env,
+    cwd: t.root,
+  });
+}
+
+/** The sources of `ref` in a scratch folder that shares this tree's node_modules. */
+function checkout(ref) {
+  const root = mkdtempSync(join(tmpdir(), 'bench-against-'));
+  execSync(`git archive ${ref} | tar -x -C ${root}`, { stdio: 'inherit', shell: '/bin/bash' });
+  symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
+  return root;
+}
+
+async function serve(t) {
+  // This tree's stand-in serves every build, so only the app differs between them.
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'standin/main.ts', '--app', t.dist, '--host', '127.0.0.1', '--port', String(t.port)],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
   for (let i = 0; i < 120; i += 1) {
     try {
-      if ((await fetch(`${ORIGIN}/`)).ok) return;
+      if ((await fetch(`${t.origin}/`)).ok) return server;
     } catch {
       // not listening yet
     }
     await sleep(250);
   }
-  throw new Error('The stand-in did not start');
+  server.kill('SIGTERM');
+  throw new Error(`The stand-in for ${t.name} did not start`);
 }
 
-async function control(method, path, body) {
-  const response = await fetch(`${ORIGIN}/__standin/${path}`, {
+async function control(t, method, path, body) {
+  const response = await fetch(`${t.origin}/__standin/${path}`, {
     method,
     headers: body ? { 'content-type': 'application/json' } : {},
     body: body ? JSON.stringify(body) : undefined,
@@ -83,15 +110,15 @@ async function control(method, path, body) {
 }
 
 // Gzip of a built file as a static host would send it, whatever the stand-in itself does.
-const gzipped = new Map();
-function gzipSize(pathname) {
-  if (!gzipped.has(pathname)) gzipped.set(pathname, gzipSync(readFileSync(join(DIST, pathname))).length);
-  return gzipped.get(pathname);
+function gzipSize(t, pathname) {
+  if (!t.gzipped.has(pathname))
+    t.gzipped.set(pathname, gzipSync(readFileSync(join(t.dist, pathname))).length);
+  return t.gzipped.get(pathname);
 }
 
 /** A returning user's page with the delay on every request; `tag` keeps its faults and log apart. */
-async function openReturningUser(browser, tag) {
-  await control('POST', 'faults', { path: '/*', tag, delayMs: DELAY_MS });
+async function openReturningUser(t, browser, tag) {
+  await control(t, 'POST', 'faults', { path: '/*', tag, delayMs: DELAY_MS });
   const context = await browser.newContext({ ...DEVICE, extraHTTPHeaders: { 'x-standin-tag': tag } });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.app_started_first_time', 'false');
@@ -108,14 +135,18 @@ async function openReturningUser(browser, tag) {
     requestAnimationFrame(watch);
   });
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/`);
+  await page.goto(`${t.origin}/`);
   await page.waitForFunction(() => window.__firstPoster !== undefined, null, { timeout: 30_000 });
-  return { context, page };
+  const close = async () => {
+    await control(t, 'DELETE', `faults?tag=${tag}`);
+    await control(t, 'DELETE', `requests?tag=${tag}`);
+    await context.close();
+  };
+  return { page, close };
 }
 
-async function moviesTabRun(browser, run) {
-  const tag = `bench-movies-${run}`;
-  const { context, page } = await openReturningUser(browser, tag);
+async function moviesTabRun(t, browser, run) {
+  const { page, close } = await openReturningUser(t, browser, `bench-movies-${run}`);
   const figures = await page.evaluate(() => {
     const poster = window.__firstPoster;
     const resources = performance.getEntriesByType('resource');
@@ -130,26 +161,23 @@ async function moviesTabRun(browser, run) {
       picturesBefore: before.filter((entry) => path(entry).startsWith('/t/p/')).length,
     };
   });
-  await control('DELETE', `faults?tag=${tag}`);
-  await control('DELETE', `requests?tag=${tag}`);
-  await context.close();
+  await close();
   const js = figures.assets.filter((p) => p.endsWith('.js'));
   const css = figures.assets.filter((p) => p.endsWith('.css'));
   return {
     ...figures,
     jsFiles: js.length,
-    jsGzip: js.reduce((sum, p) => sum + gzipSize(p), 0),
+    jsGzip: js.reduce((sum, p) => sum + gzipSize(t, p), 0),
     cssFiles: css.length,
-    cssGzip: css.reduce((sum, p) => sum + gzipSize(p), 0),
+    cssGzip: css.reduce((sum, p) => sum + gzipSize(t, p), 0),
   };
 }
 
-async function detailsTapRun(browser, run) {
-  const tag = `bench-details-${run}`;
-  const { context, page } = await openReturningUser(browser, tag);
+async function detailsTapRun(t, browser, run) {
+  const { page, close } = await openReturningUser(t, browser, `bench-details-${run}`);
   // A person looks before tapping: the page has settled and is idle.
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
   await page.evaluate(() => {
     window.__tap = undefined;
     window.__title = undefined;
@@ -167,9 +195,7 @@ async function detailsTapRun(browser, run) {
   await page.locator('section[aria-label="Popular"] .movies-strip__picture').first().click();
   await page.waitForFunction(() => window.__title !== undefined, null, { timeout: 30_000 });
   const time = await page.evaluate(() => window.__title - window.__tap);
-  await control('DELETE', `faults?tag=${tag}`);
-  await control('DELETE', `requests?tag=${tag}`);
-  await context.close();
+  await close();
   return time;
 }
 
@@ -182,11 +208,11 @@ function lighthouseCli() {
       { stdio: 'inherit' },
     );
   }
-  return cli;
+  return resolve(cli);
 }
 
 /** Lighthouse's default mobile run against a Chromium whose profile holds a returning user. */
-async function lighthouseRuns(count) {
+async function lighthouseRuns(t, count) {
   const cli = lighthouseCli();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const flags = [
@@ -208,7 +234,7 @@ async function lighthouseRuns(count) {
     // Lighthouse clears caches but keeps local storage, so the seeded flag makes it a returning user.
     const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
     const seedPage = await cdp.contexts()[0].newPage();
-    await seedPage.goto(`${ORIGIN}/favicon.svg`);
+    await seedPage.goto(`${t.origin}/favicon.svg`);
     await seedPage.evaluate(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
     await seedPage.close();
     await cdp.close();
@@ -217,7 +243,7 @@ async function lighthouseRuns(count) {
     for (let run = 0; run < count; run += 1) {
       const report = join(profile, `report-${run}.json`);
       execSync(
-        `node ${cli} ${ORIGIN}/ --port=${port} --only-categories=performance --output=json ` +
+        `node ${cli} ${t.origin}/ --port=${port} --only-categories=performance --output=json ` +
           `--output-path=${report} --quiet`,
         { stdio: 'inherit', env: { ...process.env, CHROME_PATH: CHROMIUM } },
       );
@@ -239,33 +265,16 @@ async function lighthouseRuns(count) {
   }
 }
 
-buildApp();
-const server = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'standin/main.ts', '--app', DIST, '--host', '127.0.0.1', '--port', String(PORT)],
-  { stdio: ['ignore', 'ignore', 'inherit'] },
-);
-try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: CHROMIUM });
-  const movies = [];
-  const taps = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    movies.push(await moviesTabRun(browser, run));
-    taps.push(await detailsTapRun(browser, run));
-  }
-  await browser.close();
-
+function report(t, movies, taps, lighthouse) {
   const pick = (key) => movies.map((figures) => figures[key]);
   const style = args.ios ? 'iOS style, iPhone 14' : 'Android style, Pixel 7';
-  console.log(`\nMovies tab, returning user, ${DELAY_MS} ms on every request, median of ${RUNS} (${style}):`);
+  const runs = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  console.log(
+    `\n${t.name}: Movies tab, returning user, ${DELAY_MS} ms on every request, median of ${RUNS} (${style}):`,
+  );
   console.log(`  first contentful paint    ${ms(median(pick('fcp')))}`);
   console.log(`  first API request sent    ${ms(median(pick('firstApi')))}`);
-  console.log(
-    `  first poster on screen    ${ms(median(pick('poster')))}  (runs ${pick('poster')
-      .map((t) => t.toFixed(0))
-      .join(', ')})`,
-  );
+  console.log(`  first poster on screen    ${ms(median(pick('poster')))}  (runs ${runs(pick('poster'))})`);
   console.log(`  pictures before it        ${median(pick('picturesBefore'))}`);
   console.log(
     `  JS before the poster      ${median(pick('jsFiles'))} files, ${kB(median(pick('jsGzip')))} gzip`,
@@ -273,19 +282,42 @@ try {
   console.log(
     `  CSS before the poster     ${median(pick('cssFiles'))} files, ${kB(median(pick('cssGzip')))} gzip`,
   );
-  console.log(
-    `Tap on a poster -> details title: ${ms(median(taps))}  (runs ${taps.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-
-  if (!args['no-lighthouse']) {
-    const runs = await lighthouseRuns(Number(args['lighthouse-runs']));
-    const mid = (key) => median(runs.map((result) => result[key]));
-    console.log(`\nLighthouse ${LIGHTHOUSE}, mobile, median of ${runs.length}:`);
+  console.log(`  tap on a poster -> details title  ${ms(median(taps))}  (runs ${runs(taps)})`);
+  if (lighthouse) {
+    const mid = (key) => median(lighthouse.map((result) => result[key]));
     console.log(
-      `  performance ${mid('score')}  FCP ${ms(mid('fcp'))}  LCP ${ms(mid('lcp'))}  TBT ${ms(mid('tbt'))}  ` +
-        `CLS ${mid('cls').toFixed(3)}  unused JS ${kB(mid('unusedJs'))}  (scores ${runs.map((r) => r.score).join(', ')})`,
+      `  Lighthouse ${LIGHTHOUSE} mobile, median of ${lighthouse.length}: performance ${mid('score')}`,
+    );
+    console.log(
+      `    FCP ${ms(mid('fcp'))}  LCP ${ms(mid('lcp'))}  TBT ${ms(mid('tbt'))}  CLS ${mid('cls').toFixed(3)}  ` +
+        `unused JS ${kB(mid('unusedJs'))}  (scores ${lighthouse.map((r) => r.score).join(', ')})`,
     );
   }
+}
+
+const port = Number(args.port);
+const targets = [target('this tree', resolve('.'), port)];
+if (args.against)
+  targets.push(target(args.against, checkout(args.against), Number(args['against-port'] ?? port + 1)));
+const servers = [];
+try {
+  for (const t of targets) build(t);
+  for (const t of targets) servers.push(await serve(t));
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  const results = targets.map(() => ({ movies: [], taps: [] }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, t] of targets.entries()) {
+      results[index].movies.push(await moviesTabRun(t, browser, run));
+      results[index].taps.push(await detailsTapRun(t, browser, run));
+    }
+  }
+  await browser.close();
+  const lighthouse = [];
+  for (const t of targets)
+    lighthouse.push(args['no-lighthouse'] ? null : await lighthouseRuns(t, Number(args['lighthouse-runs'])));
+  for (const [index, t] of targets.entries())
+    report(t, results[index].movies, results[index].taps, lighthouse[index]);
 } finally {
-  server.kill('SIGTERM');
+  for (const server of servers) server.kill('SIGTERM');
+  for (const t of targets.slice(1)) rmSync(t.root, { recursive: true, force: true });
 }
