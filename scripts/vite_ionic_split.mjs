@@ -250,7 +250,9 @@ export function ionicReactSplit() {
     },
     transform(code, id) {
       if (id === packageId) return { code: analysis.rewritten, map: null };
-      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE)) return null;
+      const script = /\.[cm]?[jt]sx?$/.test(id.split('?')[0]);
+      if (!script || id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE))
+        return null;
       const rewritten = redirectImports(code, analysis.parts);
       return rewritten === null ? null : { code: rewritten, map: null };
     },

@@ -38,11 +38,6 @@ export function prefetchMovieDetails(): void {
   movieDetailsPage.prefetch();
 }
 
-/** The "See all" list's chunk, fetched when the browser is idle. */
-export function prefetchSeeAllMovies(): void {
-  seeAllMoviesPage.prefetch();
-}
-
 /** Opens a movie from any list of movies; the list record's pictures stand in where the details lack them. */
 export function openMovieDetails(nav: Navigation, movie: MoviesData, previousPageTitle: string): void {
   const args: MovieDetailsArgs = {

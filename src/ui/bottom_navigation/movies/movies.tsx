@@ -22,12 +22,7 @@ import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
 
 import { movieCategoryName } from './movie_category_name';
-import {
-  openMovieDetails,
-  openSeeAllMovies,
-  prefetchMovieDetails,
-  prefetchSeeAllMovies,
-} from './movie_pages';
+import { openMovieDetails, openSeeAllMovies, prefetchMovieDetails } from './movie_pages';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
 
 import './movies.css';
@@ -50,12 +45,10 @@ export function Movies() {
   // The list goes on exactly as held, so paging continues after the pages the tab already used.
   const seeAll = (category: MoviesCategories, moviesList: MoviesList) =>
     openSeeAllMovies(nav, { previousPageTitle: PAGE_TITLE, category, moviesList });
-  // The screens a tap opens from here, fetched while the user looks at the lists.
+  // The page a tap on a movie opens, fetched while the user looks at the lists.
   const loaded = state instanceof MoviesLoaded;
   useEffect(() => {
-    if (!loaded) return;
-    prefetchMovieDetails();
-    prefetchSeeAllMovies();
+    if (loaded) prefetchMovieDetails();
   }, [loaded]);
 
   let body;
