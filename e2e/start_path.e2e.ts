@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  APP_ADDRESS,
+  openApp,
+  pagesAsked,
+  requestsDelivered,
+  RETURNING_USER_PREFS,
+  seedPrefs,
+  tab,
+} from './helpers';
 
 // The start path as the browser sees it: what the app asks for, and in which order, before it draws.
 const FIRST_PAGES = [
@@ -46,7 +55,7 @@ function sentBeforeFirstDraw(page: Page): Promise<{ firstDraw: number; sent: Sen
 
 test.describe('a returning user', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.app_started_first_time', 'false'));
+    await seedPrefs(page, RETURNING_USER_PREFS);
     await watchFirstDraw(page);
   });
 
@@ -56,8 +65,8 @@ test.describe('a returning user', () => {
   }) => {
     // The first draw must not wait for these answers: they come only after it.
     for (const path of FIRST_PAGES) await standin.addFault({ path, delayMs: 1_500, times: 2 });
-    await page.goto('/?ionic:_testing=true');
-    await expect(page.getByRole('tab', { name: 'Movies' })).toBeVisible();
+    await page.goto(APP_ADDRESS);
+    await expect(tab(page, 'Movies')).toBeVisible();
     await expect.poll(() => page.evaluate(() => 'firstDraw' in window)).toBe(true);
     // A request shows in the resource timing once its answer is in.
     await expect
@@ -100,8 +109,7 @@ test.describe('a returning user', () => {
 });
 
 test('a first start on the sign-in screen sends no Movies request', async ({ page, standin }) => {
-  await page.goto('/?ionic:_testing=true');
-  await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openApp(page, { freshInstall: true });
+  await requestsDelivered(page, standin);
   expect(await standin.requests({ pathPrefix: '/3/' })).toEqual([]);
 });

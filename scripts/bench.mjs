@@ -124,7 +124,7 @@ async function openReturningUser(t, browser, tag) {
     localStorage.setItem('CapacitorStorage.app_started_first_time', 'false');
     // The first Popular poster: the frame after it is loaded and decoded.
     const watch = () => {
-      const img = document.querySelector('section[aria-label="Popular"] .movies-strip__picture img');
+      const img = document.querySelector('section[aria-label="Popular"] button img');
       if (img && img.complete && img.naturalWidth > 0) {
         img
           .decode()
@@ -192,7 +192,7 @@ async function detailsTapRun(t, browser, run) {
     };
     requestAnimationFrame(watch);
   });
-  await page.locator('section[aria-label="Popular"] .movies-strip__picture').first().click();
+  await page.locator('section[aria-label="Popular"] button img').first().click();
   await page.waitForFunction(() => window.__title !== undefined, null, { timeout: 30_000 });
   const time = await page.evaluate(() => window.__title - window.__tap);
   await close();
