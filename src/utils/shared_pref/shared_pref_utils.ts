@@ -77,13 +77,19 @@ export class SharedPrefUtils {
     await prefs.setInt(PrefKeys.appTheme, theme);
   }
 
-  /** The three login values, read side by side (the session id from the secure store is the slow one). */
-  private static _loginValues(prefs: PreferencesStore): Promise<[number | null, string | null, string]> {
-    return Promise.all([
+  /**
+   * The three login values, read side by side. The session id comes from the secure store, the slow one (a
+   * database in the browser), so it is read only where it can matter: with a user id and name stored, or
+   * with an older build's clear-text copy to move over.
+   */
+  private static async _loginValues(prefs: PreferencesStore): Promise<[number | null, string | null, string]> {
+    const [userId, username, clearSessionId] = await Promise.all([
       prefs.getInt(PrefKeys.userId),
       prefs.getString(PrefKeys.username),
-      SharedPrefUtils._sessionId(prefs),
+      prefs.getString(PrefKeys.sessionId),
     ]);
+    const matters = (!!userId && !!username) || clearSessionId !== null;
+    return [userId, username, matters ? await SharedPrefUtils._sessionId(prefs) : ''];
   }
 
   /**

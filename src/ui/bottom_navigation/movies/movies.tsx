@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
@@ -76,6 +76,10 @@ interface MoviesContentProps {
 function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
   const screen = useScreenContext();
   const ios = screen.isIos;
+  // The blocks below the first screen follow in a transition, which React draws in slices between the
+  // browser's own work: the first screen, and the requests for its pictures, do not wait for them.
+  const [belowFirstScreen, setBelowFirstScreen] = useState(false);
+  useEffect(() => startTransition(() => setBelowFirstScreen(true)), []);
   const [popular, inTheatres, trending, topRated, upcoming] = lists;
   if (!popular || !inTheatres || !trending || !topRated || !upcoming) return null;
   // Popular and Playing In Theatres fill the first screen of a phone.
@@ -94,19 +98,23 @@ function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
       {/* Android style: the banner follows Popular instead of a divider. Its view comes with the ads. */}
       {ios ? <DividerWidget /> : <div className="movies-banner-slot" data-testid="movies-banner-slot" />}
       {strip(MoviesCategories.InTheatres, inTheatres, true)}
-      <DividerWidget />
-      {strip(MoviesCategories.Trending, trending)}
-      <DividerWidget />
-      <TopRatedBlock
-        title={movieCategoryName[MoviesCategories.TopRated]}
-        kind={MOVIE_KIND}
-        items={topRated.results}
-        onSeeAll={() => onSeeAll(MoviesCategories.TopRated, topRated)}
-        onOpen={onOpenMovie}
-        genreLine="whenAny"
-      />
-      <DividerWidget />
-      {strip(MoviesCategories.Upcoming, upcoming)}
+      {belowFirstScreen && (
+        <>
+          <DividerWidget />
+          {strip(MoviesCategories.Trending, trending)}
+          <DividerWidget />
+          <TopRatedBlock
+            title={movieCategoryName[MoviesCategories.TopRated]}
+            kind={MOVIE_KIND}
+            items={topRated.results}
+            onSeeAll={() => onSeeAll(MoviesCategories.TopRated, topRated)}
+            onOpen={onOpenMovie}
+            genreLine="whenAny"
+          />
+          <DividerWidget />
+          {strip(MoviesCategories.Upcoming, upcoming)}
+        </>
+      )}
     </div>
   );
 }
