@@ -99,11 +99,9 @@ test.describe('a returning user', () => {
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {
     await standin.addFault({ path: '/3/movie/upcoming', query: { page: '1' }, hang: true });
-    await page.goto('/?ionic:_testing=true');
+    await page.goto(APP_ADDRESS);
     await expect
-      .poll(async () =>
-        (await standin.requests({ pathPrefix: '/3/movie/upcoming' })).map((r) => r.query.page),
-      )
+      .poll(async () => (await pagesAsked(standin, '/3/movie/upcoming')).sort())
       .toEqual(['1', '2']);
   });
 });

@@ -82,7 +82,9 @@ export class SharedPrefUtils {
    * database in the browser), so it is read only where it can matter: with a user id and name stored, or
    * with an older build's clear-text copy to move over.
    */
-  private static async _loginValues(prefs: PreferencesStore): Promise<[number | null, string | null, string]> {
+  private static async _loginValues(
+    prefs: PreferencesStore,
+  ): Promise<[number | null, string | null, string]> {
     const [userId, username, clearSessionId] = await Promise.all([
       prefs.getInt(PrefKeys.userId),
       prefs.getString(PrefKeys.username),
