@@ -1,12 +1,14 @@
 // Ionic's React package is a single module. Bundled as it is, every component any screen draws sits in the
-// start bundle with it (a module cannot be split between chunks), and its class components are kept even
-// when unused (a class that extends React.Component counts as a side effect). This build plugin
+// start bundle with it (a module cannot be split between chunks), and so does much that nothing uses: class
+// components count as side effects, and each of its imports of an Ionic component keeps that component in
+// the start. This build plugin
 //   - gives each component the package builds with one of its factories a module of its own, and points
 //     the app's imports of such a component at it, so the component ships with the screens that draw it;
-//   - marks the package's own top-level classes and factory calls as free of side effects, so the unused
-//     ones (tabs, router outlet, back button) are dropped.
+//   - trims the package's module to what the app imports from it (the names the sources under src/ import),
+//     what those need, and its statements with effects.
 // Types and import lines in the app stay as they are: `import { IonToggle } from '@ionic/react'`.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { parseAst } from 'vite';
 
@@ -18,10 +20,28 @@ const FACTORIES = new Set([
   'createRoutingComponent',
   'createInlineOverlayComponent',
   'createReactComponent',
-  'createForwardRef',
-  'createForwardRef$1',
 ]);
-const REACT_FACTORIES = new Set(['memo', 'forwardRef', 'createContext']);
+const IMPORT_FROM_PACKAGE = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
+const OTHER_IMPORT_OF_PACKAGE = /import\s+(?!type\s*\{)(?:\*|\w+\s*[,\s])[^;]*from\s*['"]@ionic\/react['"]/;
+
+/** Every name the sources under `srcDir` import from the package, types left out. */
+export function namesImported(srcDir) {
+  const names = new Set();
+  for (const file of readdirSync(srcDir, { recursive: true })) {
+    if (!/\.[cm]?[jt]sx?$/.test(file)) continue;
+    const code = readFileSync(join(srcDir, file), 'utf8');
+    if (OTHER_IMPORT_OF_PACKAGE.test(code))
+      throw new Error(`${file}: import named bindings from ${PACKAGE}, so the build can tell what is used`);
+    for (const [, typeOnly, list] of code.matchAll(IMPORT_FROM_PACKAGE)) {
+      if (typeOnly) continue;
+      for (const item of list.split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return names;
+}
 
 /** Identifiers `node` reads, leaving out property names; null when it holds functions (own scopes). */
 function freeIdentifiers(node) {
@@ -46,106 +66,80 @@ function freeIdentifiers(node) {
   return plain ? names : null;
 }
 
-function countIdentifiers(node, counts) {
-  if (!node || typeof node !== 'object') return;
-  if (Array.isArray(node)) return node.forEach((item) => countIdentifiers(item, counts));
-  if (node.type === 'Identifier') counts.set(node.name, (counts.get(node.name) ?? 0) + 1);
-  for (const [key, child] of Object.entries(node)) if (key !== 'type') countIdentifiers(child, counts);
+/** Every identifier anywhere in `node`, property names and shadowing locals included: a safe superset. */
+function allIdentifiers(node, names = new Set()) {
+  if (!node || typeof node !== 'object') return names;
+  if (Array.isArray(node)) {
+    for (const item of node) allIdentifiers(item, names);
+    return names;
+  }
+  if (node.type === 'Identifier') names.add(node.name);
+  for (const [key, child] of Object.entries(node)) if (key !== 'type') allIdentifiers(child, names);
+  return names;
 }
 
-function importLine(spec, from) {
-  const local = spec.local.name;
-  if (spec.type === 'ImportDefaultSpecifier') return `import ${local} from ${from};`;
-  if (spec.type === 'ImportNamespaceSpecifier') return `import * as ${local} from ${from};`;
+function specText(spec) {
   const name = spec.imported.name ?? spec.imported.value;
-  return `import { ${name === local ? name : `${name} as ${local}`} } from ${from};`;
+  return name === spec.local.name ? name : `${name} as ${spec.local.name}`;
 }
 
 function importStatement(specs, from) {
-  const named = specs.filter((spec) => spec.type === 'ImportSpecifier');
-  const lines = specs.filter((spec) => spec.type !== 'ImportSpecifier').map((spec) => importLine(spec, from));
-  if (named.length > 0) {
-    const names = named.map((spec) => {
-      const name = spec.imported.name ?? spec.imported.value;
-      return name === spec.local.name ? name : `${name} as ${spec.local.name}`;
-    });
-    lines.push(`import { ${names.join(', ')} } from ${from};`);
+  const lines = [];
+  for (const spec of specs) {
+    if (spec.type === 'ImportDefaultSpecifier') lines.push(`import ${spec.local.name} from ${from};`);
+    if (spec.type === 'ImportNamespaceSpecifier') lines.push(`import * as ${spec.local.name} from ${from};`);
   }
+  const named = specs.filter((spec) => spec.type === 'ImportSpecifier');
+  if (named.length > 0) lines.push(`import { ${named.map(specText).join(', ')} } from ${from};`);
   return lines.join('\n');
 }
 
 /**
- * The package's module, read once: the components that can stand alone (each as the source of a module of
- * its own) and the package's own source without them, its classes and factory calls marked pure.
+ * The package's module, read once against the names the app uses: the components that stand alone (each
+ * the source of a module of its own) and the package's source trimmed to what the rest needs.
  */
-function analyse(code) {
+function analyse(code, used) {
   const ast = parseAst(code);
   const imports = new Map(); // local name -> { spec, statement }
-  const topLevel = new Set();
+  const declaring = new Map(); // top-level name -> its statement
+  const factoryCalls = new Map(); // name -> the factory call that alone makes it
   let exportList = null;
-  const edits = []; // [start, end, text]
-  const candidates = [];
   for (const statement of ast.body) {
     if (statement.type === 'ImportDeclaration') {
       for (const spec of statement.specifiers) imports.set(spec.local.name, { spec, statement });
     } else if (statement.type === 'ExportNamedDeclaration' && !statement.source && !statement.declaration) {
       exportList = statement;
-    } else if (statement.type === 'ClassDeclaration') {
-      topLevel.add(statement.id.name);
-      const base = statement.superClass;
-      if (base?.type === 'MemberExpression' && base.object.name === 'React') {
-        // Same binding and scope as the class declaration, but droppable when unused.
-        edits.push([statement.start, statement.start, `const ${statement.id.name} = /*@__PURE__*/ (() => `]);
-        edits.push([statement.end, statement.end, `)();`]);
-      }
-    } else if (statement.type === 'FunctionDeclaration') {
-      topLevel.add(statement.id.name);
+    } else if (statement.type === 'ClassDeclaration' || statement.type === 'FunctionDeclaration') {
+      declaring.set(statement.id.name, statement);
     } else if (statement.type === 'VariableDeclaration') {
       for (const declarator of statement.declarations) {
         if (declarator.id.type !== 'Identifier') continue;
-        topLevel.add(declarator.id.name);
+        declaring.set(declarator.id.name, statement);
         const init = declarator.init;
-        if (init?.type !== 'CallExpression') continue;
-        const callee = init.callee;
-        const reactCall =
-          callee.type === 'MemberExpression' &&
-          callee.object.name === 'React' &&
-          REACT_FACTORIES.has(callee.property.name);
-        if (!FACTORIES.has(callee.name) && !reactCall) continue;
-        const alone = statement.declarations.length === 1 && FACTORIES.has(callee.name);
-        candidates.push({ name: declarator.id.name, init, statement: alone ? statement : null });
+        if (statement.declarations.length === 1 && init?.type === 'CallExpression')
+          if (FACTORIES.has(init.callee.name)) factoryCalls.set(declarator.id.name, init);
       }
     }
   }
   if (exportList === null) throw new Error(`${PACKAGE}: no export list found`);
-  const exportedLocals = new Set(exportList.specifiers.map((spec) => spec.local.name));
+  const localOf = new Map(exportList.specifiers.map((spec) => [spec.exported.name, spec.local.name]));
 
-  const counts = new Map();
-  countIdentifiers(
-    ast.body.filter((statement) => !/^(Import|Export)/.test(statement.type)),
-    counts,
-  );
+  // Stand-alone parts: used components made by one factory call that leans on the package for the
+  // factory at most (its other inputs are imports the part repeats).
   const parts = new Map();
   const internals = new Set();
-  const usedByParts = new Map();
-  for (const candidate of candidates) {
-    const { name, init, statement } = candidate;
-    const free = statement === null ? null : freeIdentifiers(init);
-    // Only an exported component nothing else in the package refers to, which leans on the package for
-    // its factory at most.
-    const own = free === null ? [] : [...free].filter((id) => !imports.has(id));
-    const alone =
-      free !== null &&
-      exportedLocals.has(name) &&
-      counts.get(name) === 1 &&
-      own.every((id) => id === init.callee.name && topLevel.has(id));
-    if (!alone) {
-      edits.push([init.start, init.start, '/*@__PURE__*/ ']);
-      continue;
-    }
+  for (const name of used) {
+    const local = localOf.get(name);
+    const init = local === undefined ? undefined : factoryCalls.get(local);
+    const free = init === undefined ? null : freeIdentifiers(init);
+    if (free === null) continue;
+    const own = [...free].filter((id) => !imports.has(id));
+    if (!own.every((id) => id === init.callee.name && declaring.has(id))) continue;
     const lines = [...free]
       .filter((id) => imports.has(id))
-      .map((id) => importLine(imports.get(id).spec, JSON.stringify(imports.get(id).statement.source.value)));
+      .map((id) =>
+        importStatement([imports.get(id).spec], JSON.stringify(imports.get(id).statement.source.value)),
+      );
     if (own.length > 0) {
       internals.add(init.callee.name);
       lines.push(
@@ -154,43 +148,61 @@ function analyse(code) {
     }
     lines.push(`export const ${name} = /*@__PURE__*/ ${code.slice(init.start, init.end)};`);
     parts.set(name, lines.join('\n'));
-    edits.push([statement.start, statement.end, '']);
-    const inInit = new Map();
-    countIdentifiers(init, inInit);
-    for (const [id, n] of inInit) usedByParts.set(id, (usedByParts.get(id) ?? 0) + n);
   }
 
-  // The package keeps only the imports it still uses, so a component that moved out is not loaded with it.
+  // What the package keeps: the used names that did not move out, the factories the parts lean on, every
+  // statement with effects, and all they refer to.
+  const kept = new Set();
+  const keptNames = new Set();
+  const queue = [];
+  const keepName = (name) => {
+    if (keptNames.has(name)) return;
+    keptNames.add(name);
+    const statement = declaring.get(name);
+    if (statement && !kept.has(statement)) {
+      kept.add(statement);
+      queue.push(statement);
+    }
+  };
+  for (const name of used) if (!parts.has(name) && localOf.has(name)) keepName(localOf.get(name));
+  for (const name of internals) keepName(name);
+  for (const statement of ast.body) {
+    const declares = /^(Import|Export|Class|Function|Variable)/.test(statement.type);
+    if (!declares) {
+      kept.add(statement);
+      queue.push(statement);
+    }
+  }
+  while (queue.length > 0) for (const name of allIdentifiers(queue.pop())) keepName(name);
+
+  const edits = [];
+  for (const statement of ast.body) {
+    if (/^(Class|Function|Variable)/.test(statement.type) && !kept.has(statement))
+      edits.push([statement.start, statement.end, '']);
+  }
   const byStatement = new Map();
   for (const { spec, statement } of imports.values()) {
-    const list = byStatement.get(statement) ?? [];
-    list.push(spec);
-    byStatement.set(statement, list);
+    if (!byStatement.has(statement)) byStatement.set(statement, []);
+    byStatement.get(statement).push(spec);
   }
   for (const [statement, specs] of byStatement) {
-    const kept = specs.filter(
-      (spec) => (counts.get(spec.local.name) ?? 0) !== (usedByParts.get(spec.local.name) ?? 0),
-    );
-    if (kept.length === specs.length) continue;
+    const needed = specs.filter((spec) => keptNames.has(spec.local.name));
+    if (needed.length === specs.length) continue;
     const from = JSON.stringify(statement.source.value);
-    edits.push([statement.start, statement.end, kept.length > 0 ? importStatement(kept, from) : '']);
+    edits.push([statement.start, statement.end, needed.length > 0 ? importStatement(needed, from) : '']);
   }
-  const keptExports = exportList.specifiers.filter((spec) => !parts.has(spec.local.name));
-  edits.push([
-    exportList.start,
-    exportList.end,
-    `export { ${[
-      ...keptExports.map((spec) =>
-        spec.local.name === spec.exported.name
-          ? spec.local.name
-          : `${spec.local.name} as ${spec.exported.name}`,
-      ),
-      ...[...internals].map((id) => `${id} as ${INTERNAL}${id}`),
-    ].join(', ')} };`,
-  ]);
+  const exports = exportList.specifiers
+    .filter((spec) => used.has(spec.exported.name) && !parts.has(spec.exported.name))
+    .map((spec) =>
+      spec.local.name === spec.exported.name
+        ? spec.local.name
+        : `${spec.local.name} as ${spec.exported.name}`,
+    );
+  for (const name of internals) exports.push(`${name} as ${INTERNAL}${name}`);
+  edits.push([exportList.start, exportList.end, `export { ${exports.join(', ')} };`]);
 
   let rewritten = code;
-  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0] || b[1] - a[1]))
+  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
     rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
   return { parts, rewritten };
 }
@@ -201,22 +213,17 @@ function redirectImports(code, parts) {
   const edits = [];
   for (const statement of ast.body) {
     if (statement.type !== 'ImportDeclaration' || statement.source.value !== PACKAGE) continue;
-    if (statement.importKind === 'type') continue;
-    const kept = [];
-    const moved = [];
-    for (const spec of statement.specifiers) {
-      if (spec.type !== 'ImportSpecifier') {
-        kept.push(null);
-        break;
-      }
-      const name = spec.imported.name ?? spec.imported.value;
-      const text = name === spec.local.name ? name : `${name} as ${spec.local.name}`;
-      (parts.has(name) ? moved : kept).push({ name, text });
-    }
-    if (moved.length === 0 || kept.includes(null)) continue;
-    const lines = moved.map(({ name, text }) => `import { ${text} } from ${JSON.stringify(PART + name)};`);
+    const specs = statement.specifiers;
+    if (specs.some((spec) => spec.type !== 'ImportSpecifier')) continue;
+    const moved = specs.filter((spec) => parts.has(spec.imported.name ?? spec.imported.value));
+    if (moved.length === 0) continue;
+    const lines = moved.map(
+      (spec) =>
+        `import { ${specText(spec)} } from ${JSON.stringify(PART + (spec.imported.name ?? spec.imported.value))};`,
+    );
+    const kept = specs.filter((spec) => !moved.includes(spec));
     if (kept.length > 0)
-      lines.push(`import { ${kept.map((k) => k.text).join(', ')} } from ${JSON.stringify(PACKAGE)};`);
+      lines.push(`import { ${kept.map(specText).join(', ')} } from ${JSON.stringify(PACKAGE)};`);
     edits.push([statement.start, statement.end, lines.join('\n')]);
   }
   if (edits.length === 0) return null;
@@ -227,16 +234,20 @@ function redirectImports(code, parts) {
 }
 
 export function ionicReactSplit() {
+  let srcDir;
   let packageId;
   let analysis;
   return {
     name: 'ionic-react-split',
     apply: 'build',
+    configResolved(config) {
+      srcDir = join(config.root, 'src');
+    },
     async buildStart() {
       const resolved = await this.resolve(PACKAGE);
       if (!resolved) throw new Error(`${PACKAGE} is not installed`);
       packageId = resolved.id;
-      analysis = analyse(readFileSync(packageId, 'utf8'));
+      analysis = analyse(readFileSync(packageId, 'utf8'), namesImported(srcDir));
     },
     async resolveId(source, importer) {
       if (source.startsWith(PART)) return source;
