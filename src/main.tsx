@@ -13,13 +13,18 @@ import { runStartSequence } from '#/startup/start_sequence';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
+import { loginScreen } from '#/ui/login/login_screen';
 
-// The start sequence sets Ionic up first, so the style is fixed before anything is drawn. The Movies tab's
-// requests leave as soon as the stored flag says the tabs come first. No top-level await: a module loaded
-// on demand while this one still ran would wait for it forever.
-void runStartSequence({ onTabsFirst: () => preloadMovies(new MoviesRepo(getHttpClient())) }).then(
-  ({ startupInfo, themeProvider }) =>
-    createRoot(document.getElementById('root')!).render(
-      <MyApp startupInfo={startupInfo} themeProvider={themeProvider} />,
-    ),
-);
+// The start sequence sets Ionic up first, so the style is fixed before anything is drawn. As soon as the
+// stored flag shows the first screen, its work begins: the Movies tab's requests, or the sign-in screen's
+// chunk, which the root then waits for. No top-level await: a module loaded on demand while this one still
+// ran would wait for it forever.
+void runStartSequence({
+  onTabsFirst: () => preloadMovies(new MoviesRepo(getHttpClient())),
+  onSignInFirst: () => void loginScreen.load().catch(() => undefined),
+}).then(async ({ startupInfo, themeProvider }) => {
+  if (startupInfo.opensSignInFirst) await loginScreen.load().catch(() => undefined);
+  createRoot(document.getElementById('root')!).render(
+    <MyApp startupInfo={startupInfo} themeProvider={themeProvider} />,
+  );
+});

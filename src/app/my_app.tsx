@@ -8,7 +8,7 @@ import { applyStatusBarLook } from '#/platform/status_bar';
 import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { MovieTvShowApp, type TabRoots } from '#/ui/movie_tv_show_app';
-import { Login } from '#/ui/login/login';
+import { loginScreen } from '#/ui/login/login_screen';
 import { debugLog } from '#/utils/logger/logger';
 import { installBackAction } from '#/utils/navigation/back_action';
 import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
@@ -95,7 +95,7 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
         route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
       >
         {opensSignInFirst ? (
-          <Login navigationCategory={NavigationCategory.Forward} />
+          loginScreen.element(({ Login }) => <Login navigationCategory={NavigationCategory.Forward} />)
         ) : (
           <MovieTvShowApp tabRoots={tabRoots} />
         )}

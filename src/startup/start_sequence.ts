@@ -35,14 +35,22 @@ async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | und
   }
 }
 
+/** Told as soon as the first screen is known, before the rest of the start is done. */
+export interface FirstScreenListener {
+  /** The tab shell comes first. */
+  onTabsFirst?: () => void;
+  /** The sign-in screen comes first (a first start). */
+  onSignInFirst?: () => void;
+}
+
 /**
  * Reads the first-start flag, the saved user (not on a first start) and the saved appearance, side by side
- * where the rules allow: the login values wait for the flag, the appearance does not. `onTabsFirst` is told
- * as soon as the flag shows the tabs come first, before the other reads are done.
+ * where the rules allow: the login values wait for the flag, the appearance does not. `listener` hears the
+ * first screen as soon as the flag shows it, before the other reads are done.
  */
 export async function readStoredStart(
   prefs: PreferencesStore,
-  onTabsFirst?: () => void,
+  listener: FirstScreenListener = {},
 ): Promise<StoredStart> {
   const appTheme = attempt('Reading the appearance', () => SharedPrefUtils.appTheme(prefs));
   const firstStart = await attempt('Reading the first-start flag', () =>
@@ -50,8 +58,9 @@ export async function readStoredStart(
   );
   const isFirstStart = firstStart ?? true;
   let userInfo: UserInfoModel | null = null;
-  if (!isFirstStart) {
-    onTabsFirst?.();
+  if (isFirstStart) listener.onSignInFirst?.();
+  else {
+    listener.onTabsFirst?.();
     userInfo =
       (await attempt('Reading the saved user', async () =>
         (await SharedPrefUtils.isUserDetailsEmpty(prefs)) ? null : SharedPrefUtils.loadUserDetails(prefs),
@@ -60,10 +69,8 @@ export async function readStoredStart(
   return { isFirstStart, userInfo, appTheme: (await appTheme) ?? AppThemes.DeviceTheme };
 }
 
-export interface StartOptions {
+export interface StartOptions extends FirstScreenListener {
   ionicConfig?: IonicConfig;
-  /** Called once, as soon as it is known that the first screen is the tab shell, not the sign-in screen. */
-  onTabsFirst?: () => void;
 }
 
 /**
@@ -72,13 +79,14 @@ export interface StartOptions {
  */
 export async function runStartSequence({
   ionicConfig = {},
-  onTabsFirst,
+  ...listener
 }: StartOptions = {}): Promise<StartResult> {
   setupIonicReact(ionicConfig);
   await attempt('Starting Firebase core', () => initFirebaseCore());
   if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => mobileAds().initialize());
   const prefs = await attempt('Opening the preferences store', () => openPreferences());
-  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs, onTabsFirst);
+  if (prefs === undefined) listener.onSignInFirst?.();
+  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs, listener);
 
   const startupInfo = new StartupInfo(stored.userInfo, stored.isFirstStart);
   const themeProvider = new ThemeProvider();

@@ -21,14 +21,18 @@ const whenIdle: (task: () => void) => void =
  */
 export class LazyPage<M> {
   private loading: Promise<M> | null = null;
+  private module: M | undefined;
 
   constructor(private readonly importModule: () => Promise<M>) {}
 
   load(): Promise<M> {
-    this.loading ??= this.importModule().catch((error: unknown) => {
-      this.loading = null;
-      throw error;
-    });
+    this.loading ??= this.importModule().then(
+      (module) => (this.module = module),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
@@ -41,20 +45,22 @@ export class LazyPage<M> {
     page: (module: M) => ReactElement,
     options: NavigateOptions & { title?: string; previousPageTitle?: string } = {},
   ): Promise<void> {
-    let element: ReactElement;
-    try {
-      element = page(await this.load());
-    } catch {
-      element = (
-        <RetryingPage
-          lazyPage={this}
-          page={page}
-          title={options.title}
-          previousPageTitle={options.previousPageTitle}
-        />
-      );
-    }
-    await NavigationUtils.navigate(nav, element, options);
+    await this.load().catch(() => undefined);
+    await NavigationUtils.navigate(nav, this.element(page, options), options);
+  }
+
+  /**
+   * The screen as an element: drawn at once when its chunk is here, otherwise as soon as it arrives (with
+   * the connection error view and its retry when it cannot).
+   */
+  element(
+    page: (module: M) => ReactElement,
+    bar: { title?: string; previousPageTitle?: string } = {},
+  ): ReactElement {
+    if (this.module !== undefined) return page(this.module);
+    return (
+      <RetryingPage lazyPage={this} page={page} title={bar.title} previousPageTitle={bar.previousPageTitle} />
+    );
   }
 }
 
