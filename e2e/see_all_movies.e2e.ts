@@ -57,18 +57,18 @@ test('See all opens with the home list and asks for each further page once per t
 test('Upcoming continues after the last page the home screen used', async ({ page, standin }) => {
   // Every movie of page 1 has come out, so the tab refills from page 2 and holds page 2.
   const path = '/3/movie/upcoming';
-  await serveChanged<PageJson>(
-    standin,
+  const first = await standinJson<PageJson>(standin, path);
+  // Page 2 is asked for with page 1, so the changed answer is for page 1's request alone.
+  await standin.addFault({
     path,
-    (first) => ({
-      ...first,
-      results: first.results.map((movie) => ({ ...movie, release_date: '2001-01-01' })),
-    }),
-    { times: 1 },
-  );
+    query: { page: '1' },
+    status: 200,
+    body: { ...first, results: first.results.map((movie) => ({ ...movie, release_date: '2001-01-01' })) },
+    times: 1,
+  });
   await openApp(page);
   await openSeeAll(page, 'Upcoming');
-  expect(await pagesAsked(standin, path)).toEqual(['1', '2']);
+  expect((await pagesAsked(standin, path)).sort()).toEqual(['1', '2']);
 
   await scrollToEnd(page);
   await expect.poll(async () => (await pagesAsked(standin, path)).slice(0, 3)).toEqual(['1', '2', '3']);

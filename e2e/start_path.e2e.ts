@@ -90,7 +90,7 @@ test.describe('a returning user', () => {
 
     // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names.
     const html = await (await page.request.get('/')).text();
-    const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    const named = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
     const assets = sent
       .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
       .map((request) => request.path);
