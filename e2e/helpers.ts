@@ -115,12 +115,10 @@ export function entries(scope: Locator): Locator {
   return scope.getByRole('button', { name: /^(?!See all\b)/ });
 }
 
-/** Taps a block's "See all" and returns once the list's page is shown with its first entries. */
+/** Taps a block's "See all" and returns once the list's page is shown. */
 export async function openSeeAll(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: `See all ${title}`, exact: true }).click();
   await expect(pageTitle(page)).toHaveText(title);
-  // The rows come once the list has its scroll element, and with it the paging on scroll.
-  await expect(entries(pageContent(page)).first()).toBeVisible();
 }
 
 /** Jumps the shown page's content to its current end; returns once the page has seen the scroll. */

@@ -1,9 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { expect, test } from './fixtures';
 import {
   backButton,
   detailsJson,
+  entries,
   holdRequests,
   listPage,
   openApp,
@@ -20,6 +23,12 @@ import {
   type PageJson,
 } from './helpers';
 
+/** Opens a see-all list and returns once its rows are drawn: the list pages on scroll from then on. */
+async function openSeeAllRows(page: Page, title: string): Promise<void> {
+  await openSeeAll(page, title);
+  await expect(entries(pageContent(page)).first()).toBeVisible();
+}
+
 test('See all opens with the home list and asks for each further page once per threshold crossing', async ({
   page,
   standin,
@@ -27,7 +36,7 @@ test('See all opens with the home list and asks for each further page once per t
   const path = '/3/movie/popular';
   const second = await standinJson<PageJson>(standin, path, { page: 2 });
   await openApp(page);
-  await openSeeAll(page, 'Popular');
+  await openSeeAllRows(page, 'Popular');
   const rows = pageContent(page).getByRole('button');
   await expect(rows.first()).not.toHaveAccessibleName('');
   expect(await pagesAsked(standin, path)).toEqual(['1']);
@@ -67,7 +76,7 @@ test('Upcoming continues after the last page the home screen used', async ({ pag
     times: 1,
   });
   await openApp(page);
-  await openSeeAll(page, 'Upcoming');
+  await openSeeAllRows(page, 'Upcoming');
   expect((await pagesAsked(standin, path)).sort()).toEqual(['1', '2']);
 
   await scrollToEnd(page);
@@ -79,7 +88,7 @@ test('a failed page leaves the rows and is asked for again on the next scroll', 
   const first = await standinJson<PageJson>(standin, path);
   const second = await standinJson<PageJson>(standin, path, { page: 2 });
   await openApp(page);
-  await openSeeAll(page, 'Top Rated');
+  await openSeeAllRows(page, 'Top Rated');
   const lastOfFirst = page.getByRole('button', { name: first.results.at(-1)!.title }).first();
 
   await standin.addFault({ path, status: 500, times: 1 });
@@ -108,7 +117,7 @@ test('a list whose first page is its last never asks for more', async ({ page, s
   const path = '/3/trending/movie/day';
   await serveChanged<PageJson>(standin, path, (first) => ({ ...first, total_pages: 1 }), { times: 1 });
   await openApp(page);
-  await openSeeAll(page, 'Trending');
+  await openSeeAllRows(page, 'Trending');
   for (let i = 0; i < 3; i += 1) {
     await scrollToEnd(page);
     await scrollBy(page, -30);
@@ -125,7 +134,7 @@ test('Recommended of a movie pages with that movie id and shows its title as the
   const details = await detailsJson<MovieJson>(standin, 'movie', id);
   const { title, poster_path, backdrop_path } = details;
   await openFromPopularMovies(page, standin, { id, title, poster_path, backdrop_path });
-  await openSeeAll(page, 'Recommended');
+  await openSeeAllRows(page, 'Recommended');
   await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? title : 'Back');
 
   await scrollToEnd(page);
@@ -136,7 +145,7 @@ test('a movie opened from a see-all list has the category title as its back labe
   page,
 }, testInfo) => {
   await openApp(page);
-  await openSeeAll(page, 'Top Rated');
+  await openSeeAllRows(page, 'Top Rated');
   const first = pageContent(page).getByRole('button').first();
   const title = (await first.getAttribute('aria-label'))!;
   await first.click();
