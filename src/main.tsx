@@ -1,3 +1,6 @@
+// First of all: a returning user's Movies requests leave before the rest of the code is evaluated.
+import '#/startup/movies_head_start';
+
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
