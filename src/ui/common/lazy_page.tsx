@@ -1,11 +1,20 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import { getHttpClient } from '#/ui/app_holders';
+import { ApiProvider } from '#/network/api_provider';
 import { debugLog } from '#/utils/logger/logger';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { NavigationUtils, type NavigateOptions } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
+
+/** Sends a screen's first request now, on the tap; a failure is for the screen to show. */
+export function requestNow(url: string): Promise<unknown> {
+  const response = ApiProvider.get(getHttpClient(), url);
+  response.catch(() => undefined);
+  return response;
+}
 
 const whenIdle: (task: () => void) => void =
   typeof requestIdleCallback === 'function'

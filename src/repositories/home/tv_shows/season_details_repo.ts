@@ -4,9 +4,14 @@ import { URLS } from '#/utils/urls';
 import { BaseRepo } from '#/repositories/base_repo';
 
 export class SeasonDetailsRepo extends BaseRepo {
-  async loadSeasonDetails(tvShowId: number, seasonNumber: number): Promise<SeasonDetailsData> {
+  /** `response`: the answer to the season request when it was sent ahead; otherwise it is sent now. */
+  async loadSeasonDetails(
+    tvShowId: number,
+    seasonNumber: number,
+    response: Promise<unknown> | null = null,
+  ): Promise<SeasonDetailsData> {
     return SeasonDetailsData.fromJson(
-      await ApiProvider.get(this.client, URLS.seasonDetails(tvShowId, seasonNumber)),
+      await (response ?? ApiProvider.get(this.client, URLS.seasonDetails(tvShowId, seasonNumber))),
     );
   }
 }

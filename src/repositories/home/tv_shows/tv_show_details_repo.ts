@@ -4,7 +4,13 @@ import { URLS } from '#/utils/urls';
 import { BaseRepo } from '#/repositories/base_repo';
 
 export class TvShowDetailsRepo extends BaseRepo {
-  async loadTvShowDetails(tvShowId: number): Promise<TvShowDetailsData> {
-    return TvShowDetailsData.fromJson(await ApiProvider.get(this.client, URLS.tvShowDetails(tvShowId)));
+  /** `response`: the answer to the details request when it was sent ahead; otherwise it is sent now. */
+  async loadTvShowDetails(
+    tvShowId: number,
+    response: Promise<unknown> | null = null,
+  ): Promise<TvShowDetailsData> {
+    return TvShowDetailsData.fromJson(
+      await (response ?? ApiProvider.get(this.client, URLS.tvShowDetails(tvShowId))),
+    );
   }
 }

@@ -1,9 +1,7 @@
 import type { MoviesData } from '#/models/movies_data';
-import { ApiProvider } from '#/network/api_provider';
 import { URLS } from '#/utils/urls';
 import type { Navigation } from '#/utils/navigation/navigation_context';
-import { getHttpClient } from '#/ui/app_holders';
-import { LazyPage } from '#/ui/common/lazy_page';
+import { LazyPage, requestNow } from '#/ui/common/lazy_page';
 
 import type { CollectionDetailsArgs } from './collection_details/collection_details';
 import { movieCategoryName } from './movie_category_name';
@@ -25,13 +23,6 @@ import type { SeeAllMoviesArgs } from './see_all_movies/see_all_movies';
 const movieDetailsPage = new LazyPage(() => import('./movie_details/movie_details'));
 const collectionDetailsPage = new LazyPage(() => import('./collection_details/collection_details'));
 const seeAllMoviesPage = new LazyPage(() => import('./see_all_movies/see_all_movies'));
-
-/** Sends a screen's first request now; a failure is for the screen to show. */
-function requestNow(url: string): Promise<unknown> {
-  const response = ApiProvider.get(getHttpClient(), url);
-  response.catch(() => undefined);
-  return response;
-}
 
 /** The movie page's chunk, fetched when the browser is idle. */
 export function prefetchMovieDetails(): void {

@@ -1,91 +1,71 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
-
 import type { Season } from '#/models/details/sub_records';
 import type { TvShowsData } from '#/models/tv_shows_data';
+import { URLS } from '#/utils/urls';
 import type { Navigation } from '#/utils/navigation/navigation_context';
-import { NavigationUtils } from '#/utils/navigation/navigation_utils';
-import { LoadingWidget } from '#/utils/widgets/loading_widget';
+import { LazyPage, requestNow } from '#/ui/common/lazy_page';
+
+import type { SeasonDetailsArgs } from './seasons/season_details';
+import type { SeeAllSeasonsArgs } from './seasons/see_all_seasons';
+import type { SeeAllTvShowsArgs } from './see_all_tv_shows/see_all_tv_shows';
+import type { TvShowDetailsArgs } from './tv_show_details/tv_show_details';
+import { tvShowsCategoryName } from './tv_shows_category_name';
 
 /*
- * The pushed TV screens, each in its own chunk. Other tabs and screens open these through the wrappers
- * below, never through the modules themselves.
+ * The pushed TV screens, each in its own chunk. Other tabs and screens open them through the functions
+ * below, never through the modules themselves. As for the movie screens: the lists prefetch the chunk of
+ * the page a tap opens, and a tap sends the page's first request at once and hands it over.
  */
-const SeeAllTvShowsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/tv_shows/see_all_tv_shows/see_all_tv_shows').then((module) => ({
-    default: module.SeeAllTvShows,
-  })),
-);
-const TvShowDetailsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/tv_shows/tv_show_details/tv_show_details').then((module) => ({
-    default: module.TvShowDetails,
-  })),
-);
-const SeeAllSeasonsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/tv_shows/seasons/see_all_seasons').then((module) => ({
-    default: module.SeeAllSeasons,
-  })),
-);
-const SeasonDetailsLazy = lazy(() =>
-  import('#/ui/bottom_navigation/tv_shows/seasons/season_details').then((module) => ({
-    default: module.SeasonDetails,
-  })),
-);
+const tvShowDetailsPage = new LazyPage(() => import('./tv_show_details/tv_show_details'));
+const seeAllTvShowsPage = new LazyPage(() => import('./see_all_tv_shows/see_all_tv_shows'));
+const seeAllSeasonsPage = new LazyPage(() => import('./seasons/see_all_seasons'));
+const seasonDetailsPage = new LazyPage(() => import('./seasons/season_details'));
 
-export type SeeAllTvShowsProps = ComponentProps<typeof SeeAllTvShowsLazy>;
-export type TvShowDetailsProps = ComponentProps<typeof TvShowDetailsLazy>;
-export type SeeAllSeasonsProps = ComponentProps<typeof SeeAllSeasonsLazy>;
-export type SeasonDetailsProps = ComponentProps<typeof SeasonDetailsLazy>;
-
-export function SeeAllTvShowsScreen(props: SeeAllTvShowsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <SeeAllTvShowsLazy {...props} />
-    </Suspense>
-  );
+/** The show page's chunk, fetched when the browser is idle. */
+export function prefetchTvShowDetails(): void {
+  tvShowDetailsPage.prefetch();
 }
 
-export function TvShowDetailsScreen(props: TvShowDetailsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <TvShowDetailsLazy {...props} />
-    </Suspense>
-  );
-}
-
-export function SeeAllSeasonsScreen(props: SeeAllSeasonsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <SeeAllSeasonsLazy {...props} />
-    </Suspense>
-  );
-}
-
-export function SeasonDetailsScreen(props: SeasonDetailsProps) {
-  return (
-    <Suspense fallback={<LoadingWidget />}>
-      <SeasonDetailsLazy {...props} />
-    </Suspense>
-  );
+/** The season page's chunk, fetched when the browser is idle. */
+export function prefetchSeasonDetails(): void {
+  seasonDetailsPage.prefetch();
 }
 
 /** Opens a TV show from any list of shows; the list record's pictures stand in where the details lack them. */
 export function openTvShowDetails(nav: Navigation, show: TvShowsData, previousPageTitle: string): void {
-  void NavigationUtils.navigate(
-    nav,
-    <TvShowDetailsScreen
-      tvShowId={show.id}
-      name={show.name}
-      previousPageTitle={previousPageTitle}
-      posterPath={show.posterPath}
-      backdropPath={show.backdropPath}
-    />,
-  );
+  const args: TvShowDetailsArgs = {
+    tvShowId: show.id,
+    name: show.name,
+    previousPageTitle,
+    posterPath: show.posterPath,
+    backdropPath: show.backdropPath,
+    detailsResponse: requestNow(URLS.tvShowDetails(show.id)),
+  };
+  void tvShowDetailsPage.open(nav, ({ TvShowDetails }) => <TvShowDetails {...args} />, {
+    title: args.name,
+    previousPageTitle,
+  });
+}
+
+/** Opens the paged list of a category, continuing after the pages the opener already holds. */
+export function openSeeAllTvShows(nav: Navigation, args: SeeAllTvShowsArgs): void {
+  void seeAllTvShowsPage.open(nav, ({ SeeAllTvShows }) => <SeeAllTvShows {...args} />, {
+    title: tvShowsCategoryName[args.category],
+    previousPageTitle: args.previousPageTitle,
+  });
+}
+
+/** Opens the list of all seasons of a show. */
+export function openSeeAllSeasons(nav: Navigation, args: SeeAllSeasonsArgs): void {
+  void seeAllSeasonsPage.open(nav, ({ SeeAllSeasons }) => <SeeAllSeasons {...args} />, {
+    title: args.title,
+    previousPageTitle: 'Back',
+  });
 }
 
 /** Opens one season of a show; the show's pictures stand in where the season has none. */
 export function openSeasonDetails(
   nav: Navigation,
-  args: {
+  opening: {
     tvShowId: number;
     season: Season;
     previousPageTitle: string;
@@ -93,15 +73,18 @@ export function openSeasonDetails(
     backdropPath: string | null;
   },
 ): void {
-  void NavigationUtils.navigate(
-    nav,
-    <SeasonDetailsScreen
-      tvShowId={args.tvShowId}
-      name={args.season.name}
-      previousPageTitle={args.previousPageTitle}
-      seasonNumber={args.season.seasonNumber}
-      posterPath={args.posterPath}
-      backdropPath={args.backdropPath}
-    />,
-  );
+  const { tvShowId, season } = opening;
+  const args: SeasonDetailsArgs = {
+    tvShowId,
+    name: season.name,
+    previousPageTitle: opening.previousPageTitle,
+    seasonNumber: season.seasonNumber,
+    posterPath: opening.posterPath,
+    backdropPath: opening.backdropPath,
+    seasonResponse: requestNow(URLS.seasonDetails(tvShowId, season.seasonNumber)),
+  };
+  void seasonDetailsPage.open(nav, ({ SeasonDetails }) => <SeasonDetails {...args} />, {
+    title: args.name,
+    previousPageTitle: args.previousPageTitle,
+  });
 }

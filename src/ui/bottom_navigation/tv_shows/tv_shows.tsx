@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { TvShowsBloc } from '#/bloc/home/tv_shows/tv_shows_bloc';
@@ -8,7 +10,7 @@ import type { TvShowsList } from '#/models/tv_shows_list';
 import { tabName, TabItem } from '#/provider/bottom_navigation_provider';
 import { TvShowsCategories } from '#/repositories/home/tv_shows/tv_shows_categories';
 import { TvShowsRepo } from '#/repositories/home/tv_shows/tv_shows_repo';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
@@ -18,7 +20,7 @@ import { LoaderBody } from '#/ui/common/loader_body';
 import { TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
 
-import { openTvShowDetails, SeeAllTvShowsScreen } from './tv_show_pages';
+import { openSeeAllTvShows, openTvShowDetails, prefetchTvShowDetails } from './tv_show_pages';
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _initializeAllValues, type TvShowsStripCategory } from './tv_shows_item_configuration';
 
@@ -40,10 +42,12 @@ export function TvShows() {
   const openShow = (show: TvShowsData) => openTvShowDetails(nav, show, PAGE_TITLE);
   // The list goes on exactly as held, so paging continues after the page the tab already has.
   const seeAll = (category: TvShowsCategories, tvShowsList: TvShowsList) =>
-    void NavigationUtils.navigate(
-      nav,
-      <SeeAllTvShowsScreen previousPageTitle={PAGE_TITLE} category={category} tvShowsList={tvShowsList} />,
-    );
+    openSeeAllTvShows(nav, { previousPageTitle: PAGE_TITLE, category, tvShowsList });
+  // The page a tap on a show opens, fetched while the user looks at the lists.
+  const loaded = state instanceof TvShowsLoaded;
+  useEffect(() => {
+    if (loaded) prefetchTvShowDetails();
+  }, [loaded]);
 
   // iOS style: the tab root's large title, condensing into the bar as the page scrolls.
   return (

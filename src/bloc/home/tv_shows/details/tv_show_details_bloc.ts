@@ -15,7 +15,7 @@ export class TvShowDetailsBloc extends Bloc<TvShowDetailsEvent, TvShowDetailsSta
     this.on(LoadTvShowDetails, (event, emit) =>
       runLoader(emit, {
         loading: new TvShowDetailsLoading(),
-        load: () => this.repo.loadTvShowDetails(event.tvShowId),
+        load: () => this.repo.loadTvShowDetails(event.tvShowId, event.response),
         loaded: (details) => new TvShowDetailsLoaded(details),
         failed: (error) => new TvShowDetailsLoadingError(error),
       }),

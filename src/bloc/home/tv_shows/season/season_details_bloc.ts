@@ -15,7 +15,7 @@ export class SeasonDetailsBloc extends Bloc<SeasonDetailsEvent, SeasonDetailsSta
     this.on(LoadSeasonDetails, (event, emit) =>
       runLoader(emit, {
         loading: new SeasonDetailsLoading(),
-        load: () => this.repo.loadSeasonDetails(event.tvShowId, event.seasonNumber),
+        load: () => this.repo.loadSeasonDetails(event.tvShowId, event.seasonNumber, event.response),
         loaded: (details) => new SeasonDetailsLoaded(details),
         failed: (error) => new SeasonDetailsLoadingError(error),
       }),

@@ -25,6 +25,8 @@ export interface SeasonDetailsArgs {
   posterPath: string | null;
   /** The show's backdrop, for episodes without a still. */
   backdropPath: string | null;
+  /** The season request sent on the tap that opened the page; the page sends its own without it. */
+  seasonResponse?: Promise<unknown> | null;
 }
 
 /** One season: its head, its overview and its numbered episodes, loaded in one request. */
@@ -35,12 +37,13 @@ export function SeasonDetails({
   seasonNumber,
   posterPath,
   backdropPath,
+  seasonResponse = null,
 }: SeasonDetailsArgs) {
   const client = useHttpClient();
   const screen = useScreenContext();
   const bloc = useBlocs(
     () => new SeasonDetailsBloc(new SeasonDetailsRepo(client)),
-    (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber)),
+    (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber, seasonResponse)),
   );
   const state = useBlocState(bloc);
   const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));

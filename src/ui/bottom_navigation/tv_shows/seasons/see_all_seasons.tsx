@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 
 import type { Season } from '#/models/details/sub_records';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
@@ -10,7 +10,7 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { ListSeparator } from '#/ui/common/list_separator';
 import { Picture } from '#/ui/common/picture';
-import { openSeasonDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { openSeasonDetails, prefetchSeasonDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
 import './seasons.css';
 
@@ -32,6 +32,7 @@ const SEASONS_TITLE = 'Seasons';
 export function SeeAllSeasons({ title, tvShowId, posterPath, backdropPath, seasons }: SeeAllSeasonsArgs) {
   const nav = useNavigation();
   const screen = useScreenContext();
+  useEffect(prefetchSeasonDetails, []);
   const openSeason = (season: Season) =>
     openSeasonDetails(nav, { tvShowId, season, previousPageTitle: SEASONS_TITLE, posterPath, backdropPath });
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
@@ -13,7 +13,7 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { PagedList } from '#/ui/common/paged_list';
 import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { openTvShowDetails, prefetchTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 import { tvShowsCategoryName } from '#/ui/bottom_navigation/tv_shows/tv_shows_category_name';
 
 export interface SeeAllTvShowsArgs {
@@ -47,6 +47,7 @@ export function SeeAllTvShows({ previousPageTitle, category, tvShowsList, tvShow
   const state = useBlocState(bloc);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const title = tvShowsCategoryName[category];
+  useEffect(prefetchTvShowDetails, []);
 
   const openShow = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, title), [nav, title]);
 

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { TvShowDetailsBloc } from '#/bloc/home/tv_shows/details/tv_show_details_bloc';
@@ -10,7 +12,7 @@ import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
 import { MediaType } from '#/models/media_type';
 import { TvShowDetailsRepo } from '#/repositories/home/tv_shows/tv_show_details_repo';
 import type { Navigation } from '#/utils/navigation/navigation_context';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
@@ -22,9 +24,11 @@ import { AccountActions } from '#/ui/common/account_actions/account_actions';
 import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 import {
   openSeasonDetails,
+  openSeeAllSeasons,
+  openSeeAllTvShows,
   openTvShowDetails,
-  SeeAllSeasonsScreen,
-  SeeAllTvShowsScreen,
+  prefetchSeasonDetails,
+  prefetchTvShowDetails,
 } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
 import { TvShowDetailsPage, type TvShowDetailsActions } from './tv_show_details_page';
@@ -38,6 +42,8 @@ export interface TvShowDetailsArgs {
   /** From the tapped list record; stand in only where the details have none. */
   posterPath: string | null;
   backdropPath: string | null;
+  /** The details request sent on the tap that opened the page; the page sends its own without it. */
+  detailsResponse?: Promise<unknown> | null;
 }
 
 /** One TV show: loaded in one request, then drawn as a header and the sections that have content. */
@@ -47,18 +53,26 @@ export function TvShowDetails({
   previousPageTitle,
   posterPath,
   backdropPath,
+  detailsResponse = null,
 }: TvShowDetailsArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
   const detailsBloc = useBlocs(
     () => new TvShowDetailsBloc(new TvShowDetailsRepo(client)),
-    (created) => created.add(new LoadTvShowDetails(tvShowId)),
+    (created) => created.add(new LoadTvShowDetails(tvShowId, detailsResponse)),
   );
   const state = useBlocState(detailsBloc);
   const account = useTitleAccountState(MediaType.TvShow, tvShowId);
   const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
+  // The pages its rows open, fetched while the user looks at the loaded page.
+  const loaded = state instanceof TvShowDetailsLoaded;
+  useEffect(() => {
+    if (!loaded) return;
+    prefetchSeasonDetails();
+    prefetchTvShowDetails();
+  }, [loaded]);
 
   return (
     <AppPage
@@ -121,29 +135,18 @@ function tvShowDetailsActions(
     openSeason: (season) =>
       openSeasonDetails(nav, { tvShowId, season, previousPageTitle: loadedTitle, posterPath, backdropPath }),
     seeAllSeasons: () =>
-      void NavigationUtils.navigate(
-        nav,
-        <SeeAllSeasonsScreen
-          title={loadedTitle}
-          tvShowId={tvShowId}
-          posterPath={posterPath}
-          backdropPath={backdropPath}
-          seasons={details.seasons}
-        />,
-      ),
+      openSeeAllSeasons(nav, {
+        title: loadedTitle,
+        tvShowId,
+        posterPath,
+        backdropPath,
+        seasons: details.seasons,
+      }),
     openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
     seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.name, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openTvShow: (show) => openTvShowDetails(nav, show, loadedTitle),
     seeAllTvShows: (category, tvShowsList) =>
-      void NavigationUtils.navigate(
-        nav,
-        <SeeAllTvShowsScreen
-          previousPageTitle={args.name}
-          category={category}
-          tvShowsList={tvShowsList}
-          tvShowId={tvShowId}
-        />,
-      ),
+      openSeeAllTvShows(nav, { previousPageTitle: args.name, category, tvShowsList, tvShowId }),
   };
 }
