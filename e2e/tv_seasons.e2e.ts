@@ -8,6 +8,7 @@ import {
   detailsJson,
   openFromAiringToday,
   pageTitle,
+  requestsTo,
   section,
   serve,
   standinJson,
@@ -212,4 +213,18 @@ test('a failed season shows the error view; its retry loads the season', async (
 
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
   await expect(episodes(page)).toHaveCount(season.episodes.length);
+});
+
+test('a tap on a season sends its request while the season page’s script has not arrived', async ({
+  page,
+  standin,
+}) => {
+  await standin.addFault({ path: '/assets/season_details-*', hang: true });
+  const details = await tvShowDetailsJson(standin);
+  await openFromAiringToday(page, standin, details);
+  const season = details.seasons[0]!;
+  await section(page, 'Seasons').getByRole('button', { name: season.name, exact: true }).click();
+  const path = `/3/tv/${SHOW}/season/${season.season_number}`;
+  await expect.poll(async () => (await requestsTo(standin, path)).length).toBe(1);
+  await expect(page.locator('.season-head')).toHaveCount(0);
 });

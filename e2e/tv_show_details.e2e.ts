@@ -7,14 +7,21 @@ import { expect, test, type StandinFixture } from './fixtures';
 import {
   backButton,
   detailsJson,
+  entries,
+  openApp,
   openFromAiringToday,
+  openTab,
   pageTitle,
   requestsTo,
   RETURNING_USER_PREFS,
   section as region,
   serve,
   signedInUser,
+  standinJson,
+  TV_LISTS,
+  type PageJson,
   type TvDetailsJson,
+  type TvShowJson,
 } from './helpers';
 
 const page_ = (page: Page) => page.locator('.tv-show-details');
@@ -346,4 +353,23 @@ test('signed in, the page asks for the show’s account state and shows the user
   await openFromAiringToday(page, standin, details);
   await expect(page.locator('.rating-row__mine')).toHaveText('7.0');
   expect(await requestsTo(standin, `/3/tv/${details.id}/account_states`)).toHaveLength(1);
+});
+
+test('a tap on a show sends its details request while the page’s script has not arrived', async ({
+  page,
+  standin,
+}) => {
+  // The script never arrives, so any details request must have left before it did.
+  await standin.addFault({ path: '/assets/tv_show_details-*', hang: true });
+  await openApp(page);
+  await openTab(page, 'Tv Shows');
+  const show = entries(region(page, 'Trending')).first();
+  await expect(show).toBeVisible();
+  const name = (await show.getAttribute('aria-label'))!;
+  const list = await standinJson<PageJson<TvShowJson>>(standin, TV_LISTS.Trending);
+  const id = list.results.find((entry) => entry.name === name)!.id;
+  await show.click();
+  await expect.poll(async () => (await requestsTo(standin, `/3/tv/${id}`)).length).toBe(1);
+  expect((await standin.requests({ pathPrefix: '/assets/tv_show_details-' })).length).toBeGreaterThan(0);
+  await expect(page.locator('.tv-show-details')).toHaveCount(0);
 });
