@@ -18,6 +18,7 @@ import {
   type MovieJson,
   type PageJson,
 } from './helpers';
+import { kindPages, seedSearchResults, submitSearch } from './search_test_data';
 
 const NOT_SIGNED_IN = 'You are not signed in. Please Sign into your TMDb account.';
 
@@ -105,35 +106,116 @@ test('marking a favourite fills the heart after the reload; removing from the wa
   await expect(buttons.watchList).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('two details screens of one movie stay in step', async ({ page, standin }) => {
-  const movie = await popularFirst(standin);
-  await recommendItself(standin, movie);
-  await openApp(page);
-  await signInFromTab(page, await standin.addUser());
-  await openMovie(page, movie);
-  await openMovieAgain(page, movie);
-  await accountButtons(page).favourite.click();
-  await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
-  await goBack(page);
-  await expect(page.locator('ion-title', { hasText: movie.title })).toHaveCount(1);
-  await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
-});
+/** Where the second details screen of the movie is opened, and how the first one is brought back. */
+interface SecondScreen {
+  name: string;
+  prepare: (standin: StandinFixture, movie: MovieJson) => Promise<void>;
+  open: (page: Page, movie: MovieJson, ios: boolean) => Promise<void>;
+  /** Brings the first screen back with the second one still open. */
+  showFirst: (page: Page, movie: MovieJson) => Promise<void>;
+  /** Closes the second screen and returns once the first one is shown. */
+  closeSecond: (page: Page, movie: MovieJson) => Promise<void>;
+}
 
-test('Back during an in-flight favourite still refreshes the screen below', async ({ page, standin }) => {
+/** Closes the screen on top and returns once the one below it is the only one left. */
+async function backToFirst(page: Page, movie: MovieJson): Promise<void> {
+  await goBack(page);
+  await expect(page.locator('ion-title', { hasText: movie.title })).toHaveCount(1);
+}
+
+const secondScreens: SecondScreen[] = [
+  {
+    name: 'on top of it on the same tab',
+    prepare: recommendItself,
+    open: (page, movie) => openMovieAgain(page, movie),
+    showFirst: (page, movie) => backToFirst(page, movie),
+    closeSecond: (page, movie) => backToFirst(page, movie),
+  },
+  {
+    name: 'on the Search tab',
+    prepare: async (standin) => seedSearchResults(standin, await kindPages(standin)),
+    open: async (page, movie, ios) => {
+      await openTab(page, 'Search');
+      await submitSearch(page, movie.title, ios);
+      await page
+        .locator('.search-pager__page:not([aria-hidden="true"]):visible')
+        .getByRole('button', { name: movie.title, exact: true })
+        .first()
+        .click();
+      await expect(pageTitle(page)).toHaveText(movie.title);
+      await expect(accountButtons(page).rate).toBeEnabled();
+    },
+    showFirst: (page) => openTab(page, 'Movies'),
+    closeSecond: async (page) => {
+      await goBack(page);
+      await expect(accountButtons(page).rate).toHaveCount(0);
+      // The results have a "Movies" tab of their own.
+      await page.getByRole('tablist', { name: 'Tabs' }).getByRole('tab', { name: 'Movies' }).click();
+    },
+  },
+];
+
+for (const second of secondScreens) {
+  test(`two details screens of one movie stay in step, the second ${second.name}`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const movie = await popularFirst(standin);
+    await second.prepare(standin, movie);
+    await openApp(page);
+    await signInFromTab(page, await standin.addUser());
+    await openMovie(page, movie);
+    await second.open(page, movie, testInfo.project.name === 'ios');
+    await accountButtons(page).favourite.click();
+    await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
+    await second.showFirst(page, movie);
+    await expect(pageTitle(page)).toHaveText(movie.title);
+    await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test(`Back during an in-flight favourite still refreshes the first screen, the second ${second.name}`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const movie = await popularFirst(standin);
+    await second.prepare(standin, movie);
+    await openApp(page);
+    await signInFromTab(page, await standin.addUser());
+    await openMovie(page, movie);
+    await second.open(page, movie, testInfo.project.name === 'ios');
+    const held = await holdRequests(page, (url) => url.pathname.endsWith('/favorite'));
+    await accountButtons(page).favourite.click();
+    await expect.poll(() => held.count()).toBe(1);
+    await second.closeSecond(page, movie);
+    await expect(pageTitle(page)).toHaveText(movie.title);
+    await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'false');
+    await held.release();
+    await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
+  });
+}
+
+test('a double tap sends one favourite write and opens one rate screen', async ({ page, standin }) => {
   const movie = await popularFirst(standin);
-  await recommendItself(standin, movie);
   await openApp(page);
   await signInFromTab(page, await standin.addUser());
   await openMovie(page, movie);
-  await openMovieAgain(page, movie);
-  const held = await holdRequests(page, (url) => url.pathname.endsWith('/favorite'));
-  await accountButtons(page).favourite.click();
-  await expect.poll(() => held.count()).toBe(1);
+  const buttons = accountButtons(page);
+  // Both taps in one task, before any redraw could disable the button.
+  const tapTwice = (button: ReturnType<typeof accountButtons>['favourite']) =>
+    button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+  await tapTwice(buttons.favourite);
+  await expect(buttons.favourite).toHaveAttribute('aria-pressed', 'true');
+  await requestsDelivered(page, standin);
+  expect(await writesTo(standin, 'favorite')).toHaveLength(1);
+
+  await tapTwice(buttons.rate);
+  await expect(page.locator('.rate-screen')).toBeVisible();
   await goBack(page);
-  await expect(page.locator('ion-title', { hasText: movie.title })).toHaveCount(1);
-  await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'false');
-  await held.release();
-  await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.rate-screen')).toHaveCount(0);
+  await expect(pageTitle(page)).toHaveText(movie.title);
 });
 
 test('signing in on the TMDB tab makes an open details page live', async ({ page, standin }) => {

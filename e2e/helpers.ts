@@ -498,6 +498,7 @@ export async function signedInUser(standin: StandinFixture) {
   const account = (await (await fetch(api('account', sessionId))).json()) as { id: number };
   return {
     username,
+    password,
     sessionId,
     userId: account.id,
     /** Rates a movie or a TV show on this account. */

@@ -117,6 +117,24 @@ test.describe('sign-in screen', () => {
     await expect(page.getByRole('button', { name: 'Sign In / Sign Up' })).toHaveCount(0);
   });
 
+  test('Android style: the clear and show-password controls act on their own field only', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, { freshInstall: true });
+    await expect(page.getByText("Don't have an account ?")).toBeVisible();
+    // iOS-style fields have no trailing controls, and the password stays hidden.
+    test.skip(testInfo.project.name === 'ios', 'no such controls in iOS style');
+    const fields = signInFields(page);
+    await fields.username.fill('someone');
+    await fields.password.fill('secret');
+    await expect(fields.password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(fields.password).toHaveAttribute('type', 'text');
+    await page.getByRole('button', { name: 'Clear user name' }).click();
+    await expect(fields.username).toHaveValue('');
+    await expect(fields.password).toHaveValue('secret');
+  });
+
   test('"Sign up" opens the service\'s sign-up page', async ({ page }) => {
     await page.addInitScript(() => {
       const launched: string[] = [];

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { accountButtons, closeMessageDialog, dialog, signInFromTab } from './account_helpers';
+import {
+  accountButtons,
+  closeMessageDialog,
+  dialog,
+  signInFromTab,
+  type Credentials,
+} from './account_helpers';
 import { expect, test, type StandinFixture } from './fixtures';
 import {
   holdRequests,
@@ -10,6 +16,7 @@ import {
   requestsDelivered,
   section,
   settledScreenshot,
+  signedInUser,
   standinJson,
   titleBar,
   type MovieJson,
@@ -21,11 +28,14 @@ const star = (page: Page, n: number) =>
 const rateButton = (page: Page) => page.locator('.rate-button');
 const filledStars = (page: Page) => page.locator('.rate-star[aria-pressed="true"]');
 
-/** Signs a fresh user in and opens Popular's first movie. */
-async function openRateScreen(page: Page, standin: StandinFixture) {
-  const movie = (await standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular')).results[0]!;
+const popularFirst = async (standin: StandinFixture) =>
+  (await standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular')).results[0]!;
+
+/** Signs a fresh user in (or `user`) and opens Popular's first movie. */
+async function openRateScreen(page: Page, standin: StandinFixture, user?: Credentials) {
+  const movie = await popularFirst(standin);
   await openApp(page);
-  await signInFromTab(page, await standin.addUser());
+  await signInFromTab(page, user ?? (await standin.addUser()));
   await openTab(page, 'Movies');
   await section(page, 'Popular').getByRole('button', { name: movie.title, exact: true }).first().click();
   await expect(pageTitle(page)).toHaveText(movie.title);
@@ -52,6 +62,37 @@ test('unrated: "0", no filled star, "Rate" disabled and no remove; the 7th star 
   await expect(rateButton(page)).not.toHaveAttribute('disabled', /.*/);
   await settledScreenshot(page, `screenshots/rate-${testInfo.project.name}.png`);
 });
+
+const ratedRows = [
+  { rating: 7.5, shown: '7', filled: 7, removeEnabled: true },
+  // Rated, but nothing to send until a star is chosen.
+  { rating: 0.5, shown: '0', filled: 0, removeEnabled: false },
+];
+
+for (const row of ratedRows) {
+  test(`rated ${row.rating} on the account: opens with "${row.shown}" and the remove button`, async ({
+    page,
+    standin,
+  }) => {
+    const movie = await popularFirst(standin);
+    const user = await signedInUser(standin);
+    await user.rate('movie', movie.id, row.rating);
+    await openRateScreen(page, standin, user);
+    await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
+    await accountButtons(page).rate.click();
+    await expect(page.locator('.rate-value')).toHaveText(row.shown);
+    await expect(filledStars(page)).toHaveCount(row.filled);
+    const remove = page.locator('.rate-remove');
+    await expect(remove).toBeVisible();
+    if (row.removeEnabled) {
+      await expect(remove).not.toHaveAttribute('disabled', /.*/);
+    } else {
+      await expect(remove).toHaveAttribute('disabled', /.*/);
+      await star(page, 1).click();
+      await expect(remove).not.toHaveAttribute('disabled', /.*/);
+    }
+  });
+}
 
 test('rating: the closing pause, then closed, and the menu shows rated; reopening shows the rating and removal asks', async ({
   page,

@@ -8,22 +8,9 @@ import {
   openSearchTab,
   queriesSent,
   seedSearchResults,
+  submitSearch,
   type ResultPageJson,
 } from './search_test_data';
-
-/** Submits `text` the way each style does: in the bar's field, or on the pushed search page. */
-async function submitSearch(page: Page, text: string, ios: boolean): Promise<void> {
-  if (ios) {
-    await page.locator('.ios-search-bar__field input').fill(text);
-    await page.locator('.ios-search-bar__field input').press('Enter');
-  } else {
-    if (!(await page.locator('.search-data-delegate__field').isVisible())) {
-      await page.getByRole('button', { name: 'Search', exact: true }).click();
-    }
-    await page.locator('.search-data-delegate__field').fill(text);
-    await page.locator('.search-data-delegate__field').press('Enter');
-  }
-}
 
 const results = (page: Page) => page.locator('.search-details:visible');
 const tabs = (page: Page) => results(page).getByRole('tab');

@@ -67,3 +67,17 @@ export async function seedSearchResults(standin: StandinFixture, answers: KindPa
 export async function queriesSent(standin: StandinFixture, path: string): Promise<string[]> {
   return (await requestsTo(standin, path)).map((request) => request.query.query ?? '');
 }
+
+/** Submits `text` the way each style does: in the bar's field, or on the pushed search page. */
+export async function submitSearch(page: Page, text: string, ios: boolean): Promise<void> {
+  if (ios) {
+    await page.locator('.ios-search-bar__field input').fill(text);
+    await page.locator('.ios-search-bar__field input').press('Enter');
+  } else {
+    if (!(await page.locator('.search-data-delegate__field').isVisible())) {
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+    }
+    await page.locator('.search-data-delegate__field').fill(text);
+    await page.locator('.search-data-delegate__field').press('Enter');
+  }
+}

@@ -11,6 +11,9 @@ test('signed out: the three account rows show the message and open nothing; Appe
   await openTab(page, 'TMDB');
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^WatchList/ })).toContainText(
+    'Movies and Tv Shows Added to watchlist',
+  );
   for (const row of ['Favourite', 'WatchList', 'Ratings']) {
     await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
     await closeMessageDialog(page, NOT_SIGNED_IN);
