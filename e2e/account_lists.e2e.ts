@@ -23,9 +23,17 @@ const moviesPage = (standin: Parameters<typeof standinJson>[0], page = 1) =>
 const tvPage = (standin: Parameters<typeof standinJson>[0]) =>
   standinJson<PageJson<TvShowJson>>(standin, '/3/tv/popular');
 
-/** The halves' rows, by their titles. */
-const rows = (page: Page, half: 'Movies' | 'Tv Shows') =>
-  page.getByRole('region', { name: half, exact: true }).getByRole('button');
+type HalfTitle = 'Movies' | 'Tv Shows';
+
+/** A half's page, by its title. */
+const half = (page: Page, title: HalfTitle) => page.getByRole('tabpanel', { name: title, exact: true });
+
+/** A half's rows. */
+const rows = (page: Page, title: HalfTitle) => half(page, title).getByRole('button');
+
+/** Shows a half by its tab (Android style) or its segment (iOS style). */
+const choose = (page: Page, title: HalfTitle) =>
+  page.locator('.credits-tabs__tab, ion-segment-button', { hasText: title }).click();
 
 async function openList(page: Page, standin: Parameters<typeof standinJson>[0], title: string) {
   const user = await standin.addUser();
@@ -42,8 +50,7 @@ test('only TV favourites: no segments or tabs, the TV half at once', async ({ pa
   await openList(page, standin, 'Favourite');
   await expect(pageTitle(page)).toHaveText('Favourite');
   await expect(rows(page, 'Tv Shows').first()).toContainText(tv.results[0]!.name);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(page.locator('ion-segment')).toHaveCount(0);
+  await expect(page.locator('.credits-tabs, ion-segment')).toHaveCount(0);
 });
 
 test("switching halves keeps each half's rows and scroll; a last page is never asked past", async ({
@@ -64,7 +71,7 @@ test("switching halves keeps each half's rows and scroll; a last page is never a
   await settledScreenshot(page, `screenshots/account-list-${testInfo.project.name}.png`);
 
   // Movies: scrolling to the end asks for page 2.
-  const moviesHalf = page.getByRole('region', { name: 'Movies', exact: true });
+  const moviesHalf = half(page, 'Movies');
   await moviesHalf.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect
     .poll(async () =>
@@ -76,8 +83,8 @@ test("switching halves keeps each half's rows and scroll; a last page is never a
   const scrolled = await moviesHalf.evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
 
-  await page.locator('ion-segment-button', { hasText: 'Tv Shows' }).click();
-  const tvHalf = page.getByRole('region', { name: 'Tv Shows', exact: true });
+  await choose(page, 'Tv Shows');
+  const tvHalf = half(page, 'Tv Shows');
   await expect(tvHalf.getByRole('button').first()).toContainText(tv.results[0]!.name);
   await tvHalf.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await requestsDelivered(page, standin);
@@ -86,8 +93,8 @@ test("switching halves keeps each half's rows and scroll; a last page is never a
     .map((r) => r.query.page);
   expect(tvPages).toEqual(['1']);
 
-  await page.locator('ion-segment-button', { hasText: 'Movies' }).click();
-  await expect(moviesHalf).toBeVisible();
+  await choose(page, 'Movies');
+  await expect(moviesHalf).toBeInViewport();
   expect(await moviesHalf.evaluate((element) => element.scrollTop)).toBe(scrolled);
   await expect(moviesHalf.getByRole('button')).not.toHaveCount(0);
 });
@@ -123,4 +130,53 @@ test.describe('empty lists', () => {
       }
     });
   }
+});
+
+test.describe('Android style', () => {
+  test.skip(
+    ({ userAgent }) => /iPhone/.test(userAgent ?? ''),
+    'the collapsing bar and the swipe are Android style',
+  );
+
+  /** Opens the favourites with a long movie half and a TV half. */
+  async function openBothHalves(page: Page, standin: Parameters<typeof standinJson>[0]) {
+    const movies = await moviesPage(standin);
+    await serve(standin, '/3/account/*/favorite/movies', { ...movies, total_pages: 1 });
+    await serve(standin, '/3/account/*/favorite/tv', { ...(await tvPage(standin)), total_pages: 1 });
+    await openList(page, standin, 'Favourite');
+    await expect(rows(page, 'Movies').first()).toBeVisible();
+  }
+
+  test('the title bar scrolls away over the pinned tabs and floats back on scrolling up', async ({
+    page,
+    standin,
+  }) => {
+    await openBothHalves(page, standin);
+    const outer = page.locator('.account-list-page .credits-outer');
+    await half(page, 'Movies').hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => outer.evaluate((element) => element.scrollTop)).toBe(56);
+    await expect(page.locator('.account-list-page .credits-bar')).not.toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'Movies' })).toBeInViewport();
+    await settledScreenshot(page, 'screenshots/account-list-collapsed-android.png');
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => outer.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(pageTitle(page)).toBeInViewport();
+  });
+
+  test('a sideways swipe shows the other half and selects its tab; each half keeps its place', async ({
+    page,
+    standin,
+  }) => {
+    await openBothHalves(page, standin);
+    const movies = half(page, 'Movies');
+    await movies.evaluate((element) => element.scrollTo(0, 300));
+    const track = page.locator('.account-list-page .credits-track');
+    await track.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect(page.getByRole('tab', { name: 'Tv Shows' })).toHaveAttribute('aria-selected', 'true');
+    await expect(half(page, 'Tv Shows')).toBeInViewport();
+    await track.evaluate((element) => element.scrollTo({ left: 0 }));
+    await expect(page.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
+    expect(await movies.evaluate((element) => element.scrollTop)).toBe(300);
+  });
 });

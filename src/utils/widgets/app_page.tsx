@@ -158,7 +158,7 @@ export function BackControl({
   const route = usePageRoute();
   return isIosStyle() ? (
     <IonButton
-      className="app-page-back"
+      className={route.fullScreenDialog ? 'app-page-back app-page-close' : 'app-page-back'}
       color="primary"
       onClick={route.close}
       disabled={closeDisabled}

@@ -29,27 +29,70 @@ interface CreditsTabsPageProps {
   tabs: readonly CreditsTab[];
 }
 
+/** The frame of the credits screens: "Cast" and "Crew" pages. */
+export function CreditsTabsPage({ tabs, ...frame }: CreditsTabsPageProps) {
+  return (
+    <TabsPage
+      {...frame}
+      tabs={tabs.map((tab) => ({
+        key: tab.kind,
+        title: creditsKindTitle[tab.kind],
+        // The first controller serves the cast page, the second the crew page, whichever of them is shown.
+        second: tab.kind === CreditsKind.Crew,
+        page: tab.page,
+      }))}
+    />
+  );
+}
+
+export interface TabsPageTab {
+  key: string;
+  /** The tab's or segment's title, and the page's accessible name. */
+  title: string;
+  /** The page is the provider's second list (crew, TV shows), else its first. */
+  second: boolean;
+  page: ReactElement;
+}
+
+interface TabsPageProps {
+  barTitle: string;
+  /** The iOS back label. */
+  previousPageTitle: string;
+  /** iOS style: the back control's accessible name where its label is no page title (a user name). */
+  backAccessibleName?: string;
+  provider: ScrollControllerProvider;
+  /** One or two pages. */
+  tabs: readonly TabsPageTab[];
+  className?: string;
+}
+
 // A quiet spell of the header's own scrolling after which a half-shown header snaps open or closed.
 const SNAP_AFTER_MS = 150;
 
 /**
- * The frame of the credits screens: "Cast" and "Crew" pages, each with its own scroll position that
- * survives switching. Android style: a bar that scrolls away as a page scrolls down and floats back on
- * the first scroll up, above pinned tabs, with pages that also switch by swiping. iOS style: a fixed bar
- * with a segmented control and pages that do not swipe. One page alone has neither tabs nor segments.
+ * A screen of one or two pages, each with its own scroll position that survives switching. Android style:
+ * a bar that scrolls away as a page scrolls down and floats back on the first scroll up, above pinned tabs,
+ * with pages that also switch by swiping. iOS style: a fixed bar with a segmented control and pages that
+ * do not swipe. One page alone has neither tabs nor segments.
  */
-export function CreditsTabsPage({ barTitle, previousPageTitle, provider, tabs }: CreditsTabsPageProps) {
+export function TabsPage({
+  barTitle,
+  previousPageTitle,
+  backAccessibleName,
+  provider,
+  tabs,
+  className = '',
+}: TabsPageProps) {
   const [selected, setSelected] = useState(0);
-  const controllerOf = (kind: CreditsKind) =>
-    // The first controller serves the cast page, the second the crew page, whichever of them is shown.
-    kind === CreditsKind.Cast ? provider.firstTabController : provider.secondTabController;
+  // A page that went away (two pages becoming one) leaves the first one shown.
+  const shown = selected < tabs.length ? selected : 0;
   const pages = tabs.map((tab, index) => (
     <TabPage
-      key={tab.kind}
-      kind={tab.kind}
-      controller={controllerOf(tab.kind)}
+      key={tab.key}
+      title={tab.title}
+      controller={tab.second ? provider.secondTabController : provider.firstTabController}
       provider={provider}
-      hidden={isIosStyle() && index !== selected}
+      hidden={isIosStyle() && index !== shown}
     >
       {tab.page}
     </TabPage>
@@ -58,16 +101,17 @@ export function CreditsTabsPage({ barTitle, previousPageTitle, provider, tabs }:
     <AppPage
       title={barTitle}
       previousPageTitle={previousPageTitle}
+      backAccessibleName={backAccessibleName}
       fixedContent
-      className="credits-page credits-page--ios"
+      className={`credits-page credits-page--ios ${className}`}
       headerBottom={
         tabs.length > 1 ? (
           <CustomCupertinoSlidingControlSegmentWidget
             segments={tabs.map((tab, index) => [
               index,
-              <CupertinoSlidingTabTitleWidget key={tab.kind} title={creditsKindTitle[tab.kind]} />,
+              <CupertinoSlidingTabTitleWidget key={tab.key} title={tab.title} />,
             ])}
-            selected={selected}
+            selected={shown}
             onChange={setSelected}
           />
         ) : undefined
@@ -76,12 +120,12 @@ export function CreditsTabsPage({ barTitle, previousPageTitle, provider, tabs }:
       <div className="credits-stack">{pages}</div>
     </AppPage>
   ) : (
-    <AppPage showBar={false} fixedContent className="credits-page credits-page--md">
+    <AppPage showBar={false} fixedContent className={`credits-page credits-page--md ${className}`}>
       <CollapsingFrame
         barTitle={barTitle}
         provider={provider}
         tabs={tabs}
-        selected={selected}
+        selected={shown}
         onSelect={setSelected}
       >
         {pages}
@@ -93,7 +137,7 @@ export function CreditsTabsPage({ barTitle, previousPageTitle, provider, tabs }:
 interface CollapsingFrameProps {
   barTitle: string;
   provider: ScrollControllerProvider;
-  tabs: readonly CreditsTab[];
+  tabs: readonly TabsPageTab[];
   selected: number;
   onSelect: (index: number) => void;
   children: ReactElement[];
@@ -154,14 +198,14 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
         <div className="credits-tabs" role="tablist">
           {tabs.map((tab, index) => (
             <button
-              key={tab.kind}
+              key={tab.key}
               type="button"
               role="tab"
               aria-selected={index === selected}
               className="credits-tabs__tab plain-button"
               onClick={() => select(index)}
             >
-              {creditsKindTitle[tab.kind]}
+              {tab.title}
             </button>
           ))}
           <span
@@ -178,7 +222,7 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
 }
 
 interface TabPageProps {
-  kind: CreditsKind;
+  title: string;
   controller: ScrollControllerUtil;
   provider: ScrollControllerProvider;
   /** iOS style: the page not chosen stays laid out, so its scroll position is kept. */
@@ -187,7 +231,7 @@ interface TabPageProps {
 }
 
 /** One page's own scroll view, linked to the provider: its controller, and every scroll reported. */
-function TabPage({ kind, controller, provider, hidden, children }: TabPageProps) {
+function TabPage({ title, controller, provider, hidden, children }: TabPageProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const ref = useCallback((node: HTMLDivElement | null) => setElement(node), []);
   useEffect(() => {
@@ -206,7 +250,7 @@ function TabPage({ kind, controller, provider, hidden, children }: TabPageProps)
       ref={ref}
       className={`credits-tab-page ${hidden ? 'credits-tab-page--hidden' : ''}`}
       role="tabpanel"
-      aria-label={creditsKindTitle[kind]}
+      aria-label={title}
       aria-hidden={hidden || undefined}
       inert={hidden}
     >

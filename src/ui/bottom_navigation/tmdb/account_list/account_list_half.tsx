@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { SeeAllMoviesBloc } from '#/bloc/home/movies/see_all/see_all_movies_bloc';
@@ -13,6 +13,7 @@ import { debugLog } from '#/utils/logger/logger';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { useHttpClient } from '#/ui/app_holders';
 import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
+import { useCreditsScrollParent } from '#/ui/common/credits/credits_scroll_parent';
 import { PagedList } from '#/ui/common/paged_list';
 import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
@@ -20,8 +21,6 @@ import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages
 
 interface HalfProps<L> {
   firstPage: L;
-  /** Kept drawn while hidden, so its rows and scroll position survive a switch. */
-  hidden: boolean;
   urlOfPage: (page: number) => string;
 }
 
@@ -39,60 +38,44 @@ function loadMore(
   }
 }
 
-export function AccountListMovies({ firstPage, hidden, urlOfPage }: HalfProps<MoviesList>) {
+export function AccountListMovies({ firstPage, urlOfPage }: HalfProps<MoviesList>) {
   const client = useHttpClient();
   const nav = useNavigation();
   const bloc = useBlocs(() => new SeeAllMoviesBloc(firstPage, new SeeAllMoviesRepo(client)));
   const state = useBlocState(bloc);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useCreditsScrollParent();
   const open = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, 'Back'), [nav]);
   return (
-    <div
-      className="account-list-half"
-      hidden={hidden}
-      ref={setScrollParent}
-      aria-label="Movies"
-      role="region"
-    >
-      <PagedList
-        scrollParent={scrollParent}
-        items={state.currentList.results}
-        itemKey={(movie) => movie.id}
-        renderItem={(movie) => (
-          <MovieItem movie={movie} placeholderSize={SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
-        )}
-        onLoadMore={() => loadMore(bloc, urlOfPage)}
-        padding={PADDING}
-      />
-    </div>
+    <PagedList
+      scrollParent={scrollParent}
+      items={state.currentList.results}
+      itemKey={(movie) => movie.id}
+      renderItem={(movie) => (
+        <MovieItem movie={movie} placeholderSize={SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+      )}
+      onLoadMore={() => loadMore(bloc, urlOfPage)}
+      padding={PADDING}
+    />
   );
 }
 
-export function AccountListTvShows({ firstPage, hidden, urlOfPage }: HalfProps<TvShowsList>) {
+export function AccountListTvShows({ firstPage, urlOfPage }: HalfProps<TvShowsList>) {
   const client = useHttpClient();
   const nav = useNavigation();
   const bloc = useBlocs(() => new SeeAllTvShowsBloc(firstPage, new SeeAllTvShowsRepo(client)));
   const state = useBlocState(bloc);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useCreditsScrollParent();
   const open = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, 'Back'), [nav]);
   return (
-    <div
-      className="account-list-half"
-      hidden={hidden}
-      ref={setScrollParent}
-      aria-label="Tv Shows"
-      role="region"
-    >
-      <PagedList
-        scrollParent={scrollParent}
-        items={state.currentList.results}
-        itemKey={(show) => show.id}
-        renderItem={(show) => (
-          <TvShowItem show={show} placeholderSize={TV_SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
-        )}
-        onLoadMore={() => loadMore(bloc, urlOfPage)}
-        padding={PADDING}
-      />
-    </div>
+    <PagedList
+      scrollParent={scrollParent}
+      items={state.currentList.results}
+      itemKey={(show) => show.id}
+      renderItem={(show) => (
+        <TvShowItem show={show} placeholderSize={TV_SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+      )}
+      onLoadMore={() => loadMore(bloc, urlOfPage)}
+      padding={PADDING}
+    />
   );
 }

@@ -1,5 +1,4 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useBlocs, useBlocState, type StateSource } from '#/bloc/bloc_hooks';
 import { FavouriteBloc } from '#/bloc/home/tmdb/favourite/favourite_bloc';
@@ -22,17 +21,21 @@ import {
 import type { AccountListModel } from '#/models/account/account_list_model';
 import type { HttpClient } from '#/network/main_api';
 import type { LoginInfoProvider } from '#/provider/login_info_provider';
-import { isIosStyle } from '#/platform/device_info';
+import {
+  FavouriteScrollControllerProvider,
+  RatedScrollControllerProvider,
+  WatchListScrollControllerProvider,
+  type ScrollControllerProvider,
+} from '#/provider/scroll_controller/scroll_controller_provider';
 import { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
 import { RatedRepo } from '#/repositories/home/tmdb/rated_repo';
 import { WatchListRepo } from '#/repositories/home/tmdb/watch_list_repo';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { AppPage } from '#/utils/widgets/app_page';
-import { CupertinoSlidingTabTitleWidget } from '#/utils/widgets/cupertino_sliding_tab_title_widget';
-import { CustomCupertinoSlidingControlSegmentWidget } from '#/utils/widgets/custom_cupertino_sliding_control_segment_widget';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { useHttpClient, useLoginInfo } from '#/ui/app_holders';
+import { TabsPage, type TabsPageTab } from '#/ui/common/credits/credits_tabs_page';
+import { useScrollControllerProvider } from '#/ui/common/credits/use_scroll_controller_provider';
 import { AccountListKind } from '#/ui/bottom_navigation/tmdb/account_lists';
 import { AccountListMovies, AccountListTvShows } from './account_list_half';
 
@@ -44,6 +47,7 @@ interface ListConfig {
   emptyText: string;
   movies: (user: AccountUser, page: number) => string;
   tvShows: (user: AccountUser, page: number) => string;
+  scrollControllerProvider: () => ScrollControllerProvider;
   /** The list's first-load bloc, seen through what the screen needs of it. */
   create: (client: HttpClient) => {
     bloc: StateSource<object>;
@@ -60,6 +64,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     emptyText: 'No Movie or Tv Show is added to favourite!',
     movies: URLS.favouriteMovies,
     tvShows: URLS.favouriteTvShows,
+    scrollControllerProvider: () => new FavouriteScrollControllerProvider(),
     create: (client) => {
       const bloc = new FavouriteBloc(new FavouriteRepo(client));
       return {
@@ -76,6 +81,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     emptyText: 'You have not yet rated any movie or tv show!',
     movies: URLS.ratedMovies,
     tvShows: URLS.ratedTvShows,
+    scrollControllerProvider: () => new RatedScrollControllerProvider(),
     create: (client) => {
       const bloc = new RatedBloc(new RatedRepo(client));
       return {
@@ -92,6 +98,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     emptyText: 'No Movie or Tv Show is added to watchlist!',
     movies: URLS.watchListMovies,
     tvShows: URLS.watchListTvShows,
+    scrollControllerProvider: () => new WatchListScrollControllerProvider(),
     create: (client) => {
       const bloc = new WatchListBloc(new WatchListRepo(client));
       return {
@@ -105,13 +112,6 @@ const LISTS: Record<AccountListKind, ListConfig> = {
   },
 };
 
-enum Half {
-  Movies = 'Movies',
-  TvShows = 'TvShows',
-}
-
-const HALF_TITLES: Record<Half, string> = { [Half.Movies]: 'Movies', [Half.TvShows]: 'Tv Shows' };
-
 /** One of the signed-in user's lists, its movies and its TV shows each paged on their own. */
 export function AccountListScreen({
   kind,
@@ -123,13 +123,12 @@ export function AccountListScreen({
   const config = LISTS[kind];
   const client = useHttpClient();
   const loginInfo = useLoginInfo();
+  const provider = useScrollControllerProvider(config.scrollControllerProvider);
   const list = useBlocs(
     () => config.create(client),
     (created) => created.load(loginInfo.userInfo),
   );
   const state = useBlocState(list.bloc);
-  const [half, setHalf] = useState(Half.Movies);
-  const ios = isIosStyle();
   const urlOf = useCallback(
     (urls: (user: AccountUser, page: number) => string) => (page: number) => {
       const user = loginInfo.userInfo;
@@ -140,71 +139,42 @@ export function AccountListScreen({
   );
 
   const model = list.model(state);
-  const both = model !== null && model.isMovies && model.isTvShows;
-  const shown = model === null ? half : both ? half : model.isMovies ? Half.Movies : Half.TvShows;
-
-  let body;
+  let tabs: TabsPageTab[];
   if (model !== null) {
-    body = (
-      <div className="account-list-halves">
-        {model.isMovies && (
-          <AccountListMovies
-            firstPage={model.movies}
-            hidden={shown !== Half.Movies}
-            urlOfPage={urlOf(config.movies)}
-          />
-        )}
-        {model.isTvShows && (
-          <AccountListTvShows
-            firstPage={model.tvShows}
-            hidden={shown !== Half.TvShows}
-            urlOfPage={urlOf(config.tvShows)}
-          />
-        )}
-      </div>
-    );
-  } else if (list.isEmpty(state)) {
-    body = <div className="account-list-empty">{config.emptyText}</div>;
-  } else if (list.isError(state)) {
-    body = <InternetConnectionErrorWidget onRetry={() => list.load(loginInfo.userInfo)} />;
+    tabs = [];
+    if (model.isMovies) {
+      tabs.push({
+        key: 'movies',
+        title: 'Movies',
+        second: false,
+        page: <AccountListMovies firstPage={model.movies} urlOfPage={urlOf(config.movies)} />,
+      });
+    }
+    if (model.isTvShows) {
+      tabs.push({
+        key: 'tv',
+        title: 'Tv Shows',
+        second: true,
+        page: <AccountListTvShows firstPage={model.tvShows} urlOfPage={urlOf(config.tvShows)} />,
+      });
+    }
   } else {
-    body = <LoadingWidget />;
+    let body;
+    if (list.isEmpty(state)) body = <div className="account-list-empty">{config.emptyText}</div>;
+    else if (list.isError(state)) {
+      body = <InternetConnectionErrorWidget onRetry={() => list.load(loginInfo.userInfo)} />;
+    } else body = <LoadingWidget />;
+    tabs = [{ key: 'state', title: config.title, second: false, page: body }];
   }
 
-  const halves = [Half.Movies, Half.TvShows] as const;
-  const switcher = !both ? undefined : ios ? (
-    <CustomCupertinoSlidingControlSegmentWidget
-      segments={halves.map((h) => [h, <CupertinoSlidingTabTitleWidget key={h} title={HALF_TITLES[h]} />])}
-      selected={half}
-      onChange={setHalf}
-    />
-  ) : (
-    <IonSegment
-      mode="md"
-      className="account-list-tabs"
-      value={half}
-      onIonChange={(event) => {
-        const value = event.detail.value;
-        if (value === Half.Movies || value === Half.TvShows) setHalf(value);
-      }}
-    >
-      {halves.map((h) => (
-        <IonSegmentButton key={h} value={h}>
-          <IonLabel>{HALF_TITLES[h]}</IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
-  );
-
   return (
-    <AppPage
-      title={config.title}
+    <TabsPage
+      barTitle={config.title}
       previousPageTitle={previousPageTitle}
       backAccessibleName="Back"
-      headerBottom={switcher}
+      provider={provider}
+      tabs={tabs}
       className="account-list-page"
-    >
-      {body}
-    </AppPage>
+    />
   );
 }
