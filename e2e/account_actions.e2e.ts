@@ -155,17 +155,23 @@ const secondScreens: SecondScreen[] = [
   },
 ];
 
+/** Signs a fresh user in and opens Popular's first movie on the Movies tab, then the second screen of it. */
+async function openTwice(page: Page, standin: StandinFixture, second: SecondScreen, ios: boolean) {
+  const movie = await popularFirst(standin);
+  await second.prepare(standin, movie);
+  await openApp(page);
+  await signInFromTab(page, await standin.addUser());
+  await openMovie(page, movie);
+  await second.open(page, movie, ios);
+  return movie;
+}
+
 for (const second of secondScreens) {
   test(`two details screens of one movie stay in step, the second ${second.name}`, async ({
     page,
     standin,
   }, testInfo) => {
-    const movie = await popularFirst(standin);
-    await second.prepare(standin, movie);
-    await openApp(page);
-    await signInFromTab(page, await standin.addUser());
-    await openMovie(page, movie);
-    await second.open(page, movie, testInfo.project.name === 'ios');
+    const movie = await openTwice(page, standin, second, testInfo.project.name === 'ios');
     await accountButtons(page).favourite.click();
     await expect(accountButtons(page).favourite).toHaveAttribute('aria-pressed', 'true');
     await second.showFirst(page, movie);
@@ -177,12 +183,7 @@ for (const second of secondScreens) {
     page,
     standin,
   }, testInfo) => {
-    const movie = await popularFirst(standin);
-    await second.prepare(standin, movie);
-    await openApp(page);
-    await signInFromTab(page, await standin.addUser());
-    await openMovie(page, movie);
-    await second.open(page, movie, testInfo.project.name === 'ios');
+    const movie = await openTwice(page, standin, second, testInfo.project.name === 'ios');
     const held = await holdRequests(page, (url) => url.pathname.endsWith('/favorite'));
     await accountButtons(page).favourite.click();
     await expect.poll(() => held.count()).toBe(1);
