@@ -15,6 +15,7 @@ import {
   pageTitle,
   requestsDelivered,
   section,
+  serve,
   settledScreenshot,
   signedInUser,
   standinJson,
@@ -151,4 +152,36 @@ test('Back while the rating is on its way still updates the details page', async
   await held.release();
   await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
   await expect(pageTitle(page)).toHaveText(movie.title);
+});
+
+test('Back during the closing pause closes the rate screen once; the page below it stays', async ({
+  page,
+  standin,
+}) => {
+  // Opened from the favourites, the details page is on the same stack as the rate screen.
+  const movies = await standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular');
+  const movie = movies.results[0]!;
+  await serve(standin, '/3/account/*/favorite/movies', { ...movies, total_pages: 1 });
+  await serve(standin, '/3/account/*/favorite/tv', { page: 1, total_pages: 1, results: [] });
+  // The pause's timer is run by hand, so the test need not wait it out.
+  await page.clock.install();
+  await openApp(page);
+  await signInFromTab(page, await standin.addUser());
+  await page.getByRole('button', { name: /^Favourite/ }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${movie.title}`) })
+    .first()
+    .click();
+  await expect(pageTitle(page)).toHaveText(movie.title);
+  await accountButtons(page).rate.click();
+  await star(page, 6).click();
+  await rateButton(page).click();
+  await expect(page.getByTestId('rate-closing')).toBeVisible();
+  await titleBar(page).locator('ion-button.app-page-back').click();
+  await expect(page.locator('.rate-screen')).toHaveCount(0);
+  await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
+  await page.clock.fastForward(3000);
+  await requestsDelivered(page, standin);
+  await expect(pageTitle(page)).toHaveText(movie.title);
+  await expect(accountButtons(page).rate).toBeVisible();
 });
