@@ -13,6 +13,7 @@ import '#/theme/variables.css';
 
 import { MyApp } from '#/app/my_app';
 import { runStartSequence } from '#/startup/start_sequence';
+import { startsOnMoviesTab } from '#/startup/start_link';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
@@ -23,7 +24,9 @@ import { loginScreen } from '#/ui/login/login_screen';
 // chunk, which the root then waits for. No top-level await: a module loaded on demand while this one still
 // ran would wait for it forever.
 void runStartSequence({
-  onTabsFirst: () => preloadMovies(new MoviesRepo(getHttpClient())),
+  onTabsFirst: () => {
+    if (startsOnMoviesTab()) preloadMovies(new MoviesRepo(getHttpClient()));
+  },
   onSignInFirst: () => void loginScreen.load().catch(() => undefined),
 }).then(async ({ startupInfo, themeProvider }) => {
   if (startupInfo.opensSignInFirst) await loginScreen.load().catch(() => undefined);

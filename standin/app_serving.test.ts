@@ -37,6 +37,10 @@ it.each([
   { path: '/', status: 200, type: 'text/html', text: '<title>app</title>' },
   { path: '/assets/main.js', status: 200, type: 'javascript', text: 'console.log(1)' },
   { path: '/some/page', status: 200, type: 'text/html', text: '<title>app</title>' },
+  // The app's own addresses, opened from a link or a reload.
+  { path: '/movie/550', status: 200, type: 'text/html', text: '<title>app</title>' },
+  { path: '/tv/1399/season/2', status: 200, type: 'text/html', text: '<title>app</title>' },
+  { path: '/search?q=dr.+who', status: 200, type: 'text/html', text: '<title>app</title>' },
   { path: '/assets/missing.js', status: 404, type: 'text/plain', text: 'Not Found' },
   { path: '/t/p/w92/missing.jpg', status: 404, type: 'text/plain', text: 'Not Found' },
   { path: '/3/nothing?api_key=KEY', status: 404, type: 'application/json', text: '"status_code":34' },

@@ -9,7 +9,9 @@ import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { MovieTvShowApp, type TabRoots } from '#/ui/movie_tv_show_app';
 import { loginScreen } from '#/ui/login/login_screen';
+import { listenToAppLinks, startWithLink, webAddress } from '#/ui/links/app_link_router';
 import { debugLog } from '#/utils/logger/logger';
+import { startAppLink } from '#/utils/navigation/app_link';
 import { installBackAction } from '#/utils/navigation/back_action';
 import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
@@ -72,20 +74,24 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
     const ios = isIosStyle();
     // The native iOS shell goes back by the edge swipe alone: no back button, no browser history.
     if (ios && isNativePlatform()) return undefined;
-    return installBackAction(async () => {
-      // A page that is replacing the first screen is not a page to close.
-      await root.settled();
-      if ((await root.length()) > 1) {
-        await root.pop();
+    return installBackAction(
+      async () => {
+        // A page that is replacing the first screen is not a page to close.
+        await root.settled();
+        if ((await root.length()) > 1) {
+          await root.pop();
+          return false;
+        }
+        const tabs = holders.bottomNavigation;
+        if (!ios) return tabs.onPopBack();
+        // iOS style has no tab history: back closes the visible tab's top page, and at its root stays.
+        await tabs.mayPop(tabs.currentIndex);
         return false;
-      }
-      const tabs = holders.bottomNavigation;
-      if (!ios) return tabs.onPopBack();
-      // iOS style has no tab history: back closes the visible tab's top page, and at its root stays.
-      await tabs.mayPop(tabs.currentIndex);
-      return false;
-    });
+      },
+      webAddress(holders.bottomNavigation, root),
+    );
   }, [root, holders]);
+  useEffect(() => listenToAppLinks(), []);
 
   const firstPage = useCallback(
     () => (
@@ -111,7 +117,12 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
 
 /** The root view: installs the app-wide holders, applies the look and shows the first screen. */
 export function MyApp({ startupInfo, themeProvider, tabRoots }: MyAppProps) {
-  const [holders] = useState(() => new AppHolders(startupInfo, themeProvider));
+  const [holders] = useState(() => {
+    const created = new AppHolders(startupInfo, themeProvider);
+    // Before the first frame, so that the shell builds the address's tab first.
+    startWithLink(created.bottomNavigation, startAppLink());
+    return created;
+  });
   useApplyLook(useLook(themeProvider));
   return (
     <AppHoldersScope holders={holders}>

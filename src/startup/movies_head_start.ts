@@ -3,14 +3,15 @@ import { readWebPreferenceNow } from '#/platform/preferences_store';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
 import { getHttpClient } from '#/ui/app_holders';
 import { PrefKeys } from '#/utils/shared_pref/shared_pref_utils';
+import { startsOnMoviesTab } from './start_link';
 
 /*
  * Imported first by the program entry, so it runs before the UI toolkit's code is even evaluated: when the
  * browser's store already says the tabs come first (a returning user), the Movies tab's requests leave now.
  * The start sequence reaches the same decision from the same value a little later and takes this load
- * over; in the shells, and on a first start, nothing happens here.
+ * over; in the shells, on a first start, and for an address of another tab, nothing happens here.
  */
 performance.mark('head-start');
-if (readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
+if (startsOnMoviesTab() && readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
   preloadMovies(new MoviesRepo(getHttpClient()));
 }

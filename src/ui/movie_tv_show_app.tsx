@@ -9,6 +9,7 @@ import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { Movies } from '#/ui/bottom_navigation/movies/movies';
+import { attachLinkShell, registerTabStack } from '#/ui/links/app_link_router';
 
 import './movie_tv_show_app.css';
 
@@ -66,13 +67,14 @@ const TabStack = memo(function TabStack({
     },
     [stack, handle],
   );
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const unregister = registerTabStack(tab, stack);
+    return () => {
+      unregister();
       stack.detach();
       handle?.attach(null);
-    },
-    [stack, handle],
-  );
+    };
+  }, [stack, handle, tab]);
 
   const rootPage = useCallback(
     () => (
@@ -104,6 +106,9 @@ const TabStack = memo(function TabStack({
 /** The five tabs, each with its own navigation stack that lives while hidden, and the bottom tab bar. */
 export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoots }) {
   const bottomNavigation = useBottomNavigation();
+  const { root } = useNavigation();
+  // A link the app was opened with opens once the shell is there.
+  useEffect(() => attachLinkShell(bottomNavigation, root), [bottomNavigation, root]);
   const current = bottomNavigation.currentIndex as TabItem;
   const ios = isIosStyle();
   // A tab's stack is built the first time the tab is shown and then kept for the life of the shell.

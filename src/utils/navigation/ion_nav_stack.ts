@@ -3,6 +3,11 @@ import type { ReactElement } from 'react';
 
 import type { NavStack } from '#/provider/bottom_navigation_provider';
 
+import type { AppLink } from './app_link';
+
+/** A pushed page as Ionic keeps it, with the address the page was opened for. */
+type LinkedComponent = (() => ReactElement) & { appLink?: AppLink };
+
 /** Every stack that is on screen, so that the browser history can mirror how many pages are pushed. */
 const liveStacks = new Set<IonNavStack>();
 const changeListeners = new Set<() => void>();
@@ -103,8 +108,28 @@ export class IonNavStack implements NavStack {
     return this.element ? this.element.getLength() : 0;
   }
 
-  async push(page: ReactElement, animation?: AnimationBuilder): Promise<void> {
-    await this.element?.push(() => page, null, animation ? { animationBuilder: animation } : null);
+  /** `link` is the page's own address, when it has one. */
+  async push(page: ReactElement, animation?: AnimationBuilder, link?: AppLink): Promise<void> {
+    const component: LinkedComponent = Object.assign(() => page, { appLink: link });
+    await this.element?.push(component, null, animation ? { animationBuilder: animation } : null);
+  }
+
+  /** The address of the topmost page that has one, or null when none has. */
+  async topLink(): Promise<AppLink | null> {
+    const element = this.element;
+    if (!element) return null;
+    for (let index = (await element.getLength()) - 1; index >= 0; index -= 1) {
+      const view = await element.getByIndex(index);
+      const link = (view?.component as Partial<LinkedComponent> | undefined)?.appLink;
+      if (link) return link;
+    }
+    return null;
+  }
+
+  /** The address of the top page itself, or null when it has none. */
+  async ownTopLink(): Promise<AppLink | null> {
+    const view = await this.element?.getActive();
+    return (view?.component as Partial<LinkedComponent> | undefined)?.appLink ?? null;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { useContext, useMemo, type ReactElement } from 'react';
 
+import type { AppLink } from './app_link';
 import { riseFromBottom, type IonNavStack } from './ion_nav_stack';
 import { NavigationContext, PageRouteContext, type Navigation, type PageRoute } from './navigation_context';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -11,6 +12,8 @@ export interface NavigateOptions {
   replacePage?: boolean;
   /** Goes on the root stack, above the tab shell, so it covers the tab bar. */
   rootNavigator?: boolean;
+  /** The page's own address, shown while it is the page on top. */
+  link?: AppLink;
 }
 
 /** The caller's stacks; every page sits inside one. */
@@ -53,7 +56,7 @@ export function PageScope({
 export class NavigationUtils {
   /** Opens `page`: by default on the caller's tab stack, with the tab bar still showing. */
   static async navigate(nav: Navigation, page: ReactElement, options: NavigateOptions = {}): Promise<void> {
-    const { fullScreenDialog = false, replacePage = false, rootNavigator = false } = options;
+    const { fullScreenDialog = false, replacePage = false, rootNavigator = false, link } = options;
     const stack = rootNavigator ? nav.root : nav.stack;
     const animation = fullScreenDialog ? riseFromBottom : undefined;
     const { previousPageTitle } = page.props as { previousPageTitle?: unknown };
@@ -69,6 +72,6 @@ export class NavigationUtils {
         {page}
       </PageScope>
     );
-    await (replacePage ? stack.replace(scoped) : stack.push(scoped, animation));
+    await (replacePage ? stack.replace(scoped) : stack.push(scoped, animation, link));
   }
 }

@@ -54,7 +54,7 @@ export function CelebrityPhotoPageScreen(props: CelebrityPhotoPageProps) {
   );
 }
 
-/** What a list entry, a cast or crew member, or a search result knows of a person. */
+/** What a list entry, a cast or crew member, a search result or a link (an empty name) knows of a person. */
 export interface PersonRef {
   id: number;
   name: string;
@@ -69,6 +69,7 @@ export function openCelebrityDetails(nav: Navigation, person: PersonRef, previou
       name={person.name}
       previousPageTitle={previousPageTitle}
     />,
+    { link: { kind: 'person', id: person.id } },
   );
 }
 

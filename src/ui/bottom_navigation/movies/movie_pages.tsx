@@ -29,8 +29,11 @@ export function prefetchMovieDetails(): void {
   movieDetailsPage.prefetch();
 }
 
+/** What a list of movies, or a link (an empty title, no pictures), knows of a movie. */
+export type MovieRef = Pick<MoviesData, 'id' | 'title' | 'posterPath' | 'backdropPath'>;
+
 /** Opens a movie from any list of movies; the list record's pictures stand in where the details lack them. */
-export function openMovieDetails(nav: Navigation, movie: MoviesData, previousPageTitle: string): void {
+export function openMovieDetails(nav: Navigation, movie: MovieRef, previousPageTitle: string): void {
   const args: MovieDetailsArgs = {
     movieId: movie.id,
     title: movie.title,
@@ -42,6 +45,7 @@ export function openMovieDetails(nav: Navigation, movie: MoviesData, previousPag
   void movieDetailsPage.open(nav, ({ MovieDetails }) => <MovieDetails {...args} />, {
     title: args.title,
     previousPageTitle,
+    link: { kind: 'movie', id: movie.id },
   });
 }
 
@@ -54,6 +58,7 @@ export function openCollectionDetails(nav: Navigation, collection: CollectionDet
   void collectionDetailsPage.open(nav, ({ CollectionDetails }) => <CollectionDetails {...args} />, {
     title: args.name,
     previousPageTitle: args.previousPageTitle,
+    link: { kind: 'collection', id: args.collectionId },
   });
 }
 

@@ -30,8 +30,11 @@ export function prefetchSeasonDetails(): void {
   seasonDetailsPage.prefetch();
 }
 
+/** What a list of shows, or a link (an empty name, no pictures), knows of a show. */
+export type TvShowRef = Pick<TvShowsData, 'id' | 'name' | 'posterPath' | 'backdropPath'>;
+
 /** Opens a TV show from any list of shows; the list record's pictures stand in where the details lack them. */
-export function openTvShowDetails(nav: Navigation, show: TvShowsData, previousPageTitle: string): void {
+export function openTvShowDetails(nav: Navigation, show: TvShowRef, previousPageTitle: string): void {
   const args: TvShowDetailsArgs = {
     tvShowId: show.id,
     name: show.name,
@@ -43,6 +46,7 @@ export function openTvShowDetails(nav: Navigation, show: TvShowsData, previousPa
   void tvShowDetailsPage.open(nav, ({ TvShowDetails }) => <TvShowDetails {...args} />, {
     title: args.name,
     previousPageTitle,
+    link: { kind: 'tvShow', id: show.id },
   });
 }
 
@@ -67,7 +71,8 @@ export function openSeasonDetails(
   nav: Navigation,
   opening: {
     tvShowId: number;
-    season: Season;
+    /** A link knows the number only: an empty name. */
+    season: Pick<Season, 'name' | 'seasonNumber'>;
     previousPageTitle: string;
     posterPath: string | null;
     backdropPath: string | null;
@@ -86,5 +91,6 @@ export function openSeasonDetails(
   void seasonDetailsPage.open(nav, ({ SeasonDetails }) => <SeasonDetails {...args} />, {
     title: args.name,
     previousPageTitle: args.previousPageTitle,
+    link: { kind: 'season', tvShowId, seasonNumber: season.seasonNumber },
   });
 }

@@ -13,6 +13,7 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
+import { barTitle } from '#/ui/common/bar_title';
 import { openSeeAllMovieCredits, openSeeAllTvCredits } from '#/ui/common/credits/credits_pages';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
@@ -30,7 +31,11 @@ export interface CelebritiesDetailsArgs {
 }
 
 /** One person: loaded in one request, then the photo and facts, the biography and the credit rows. */
-export function CelebritiesDetails({ celebrityId, name, previousPageTitle }: CelebritiesDetailsArgs) {
+export function CelebritiesDetails({
+  celebrityId,
+  name: openedName,
+  previousPageTitle,
+}: CelebritiesDetailsArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
@@ -39,6 +44,10 @@ export function CelebritiesDetails({ celebrityId, name, previousPageTitle }: Cel
     (bloc) => bloc.add(new LoadCelebrityDetails(celebrityId)),
   );
   const state = useBlocState(_celebrityDetailsBloc);
+  const name = barTitle(
+    openedName,
+    state instanceof CelebrityDetailsLoaded ? state.celebrityDetails.name : undefined,
+  );
   const _initializeCelebrityDetails = () => _celebrityDetailsBloc.add(new LoadCelebrityDetails(celebrityId));
 
   return (

@@ -19,6 +19,7 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
+import { barTitle } from '#/ui/common/bar_title';
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
@@ -49,7 +50,7 @@ const HEADER: Record<'ios' | 'md', HeaderGeometry> = {
 /** A movie collection: its header, then its movies numbered in the service's order. */
 export function CollectionDetails({
   collectionId,
-  name,
+  name: openedName,
   posterPath,
   backdropPath,
   previousPageTitle,
@@ -63,6 +64,10 @@ export function CollectionDetails({
     (created) => created.add(new LoadCollectionDetails(collectionId, collectionResponse)),
   );
   const state = useBlocState(bloc);
+  const name = barTitle(
+    openedName,
+    state instanceof CollectionDetailsLoaded ? state.collectionDetails.name : undefined,
+  );
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
 
   const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, name);

@@ -12,6 +12,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
+import { barTitle } from '#/ui/common/bar_title';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
@@ -42,7 +43,7 @@ export interface MovieDetailsArgs {
 /** One movie: loaded in one request, then drawn as a header and the sections that have content. */
 export function MovieDetails({
   movieId,
-  title,
+  title: openedTitle,
   previousPageTitle,
   posterPath,
   backdropPath,
@@ -56,6 +57,10 @@ export function MovieDetails({
     (created) => created.add(new LoadMovieDetails(movieId, detailsResponse)),
   );
   const state = useBlocState(detailsBloc);
+  const title = barTitle(
+    openedTitle,
+    state instanceof MovieDetailsLoaded ? state.movieDetails.title : undefined,
+  );
   const account = useTitleAccountState(MediaType.Movie, movieId);
   const { userRating } = account;
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));

@@ -10,6 +10,7 @@ import { SeasonDetailsRepo } from '#/repositories/home/tv_shows/season_details_r
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
+import { barTitle } from '#/ui/common/bar_title';
 import { LoaderBody } from '#/ui/common/loader_body';
 
 import { SeasonDetailsPage } from './season_details_page';
@@ -32,7 +33,7 @@ export interface SeasonDetailsArgs {
 /** One season: its head, its overview and its numbered episodes, loaded in one request. */
 export function SeasonDetails({
   tvShowId,
-  name,
+  name: openedName,
   previousPageTitle,
   seasonNumber,
   posterPath,
@@ -46,6 +47,10 @@ export function SeasonDetails({
     (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber, seasonResponse)),
   );
   const state = useBlocState(bloc);
+  const name = barTitle(
+    openedName,
+    state instanceof SeasonDetailsLoaded ? state.seasonDetails.name : undefined,
+  );
   const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
 
   return (

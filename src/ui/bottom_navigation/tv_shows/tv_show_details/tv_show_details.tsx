@@ -17,6 +17,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
+import { barTitle } from '#/ui/common/bar_title';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
@@ -49,7 +50,7 @@ export interface TvShowDetailsArgs {
 /** One TV show: loaded in one request, then drawn as a header and the sections that have content. */
 export function TvShowDetails({
   tvShowId,
-  name,
+  name: openedName,
   previousPageTitle,
   posterPath,
   backdropPath,
@@ -63,6 +64,10 @@ export function TvShowDetails({
     (created) => created.add(new LoadTvShowDetails(tvShowId, detailsResponse)),
   );
   const state = useBlocState(detailsBloc);
+  const name = barTitle(
+    openedName,
+    state instanceof TvShowDetailsLoaded ? state.tvShowDetails.name : undefined,
+  );
   const account = useTitleAccountState(MediaType.TvShow, tvShowId);
   const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
