@@ -8,7 +8,6 @@ import {
   detailsJson,
   entries,
   openTab,
-  pageContent,
   pageTitle,
   RETURNING_USER_PREFS,
   section,
