@@ -5,7 +5,7 @@ import { StartupInfo } from '#/models/startup_info/startup_info';
 import type { UserInfoModel } from '#/models/user_info_model';
 import { isIosStyle } from '#/platform/device_info';
 import { initFirebaseCore } from '#/platform/firebase_core';
-import { mobileAds } from '#/platform/mobile_ads';
+import { initializeMobileAds } from '#/platform/mobile_ads';
 import { openPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { AppThemes } from '#/models/app_themes';
 import { ThemeProvider } from '#/provider/theme/theme_provider';
@@ -83,7 +83,7 @@ export async function runStartSequence({
 }: StartOptions = {}): Promise<StartResult> {
   setupIonicReact(ionicConfig);
   await attempt('Starting Firebase core', () => initFirebaseCore());
-  if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => mobileAds().initialize());
+  if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => initializeMobileAds());
   const prefs = await attempt('Opening the preferences store', () => openPreferences());
   if (prefs === undefined) listener.onSignInFirst?.();
   const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs, listener);

@@ -15,6 +15,8 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { SectionTitleLine } from '#/ui/common/section_title_line';
+import { appConfig } from '#/config/app_config';
+import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
 import { celebritiesCategoryName } from './celebrities_category_name';
 import { openCelebrityDetails, openSeeAllCelebrities } from './celebrity_pages';
@@ -78,11 +80,13 @@ function CelebritiesContent({ state, onSeeAll, onOpenPerson }: CelebritiesConten
         <div className="celebrities-popular-gap" />
         <PopularCelebs people={state.popularSecondRow} onOpenPerson={onOpenPerson} />
       </section>
-      {/* Android style: the banner separates the two lists. Its view comes with the ads. */}
+      {/* Android style: the banner separates the two lists. */}
       {screen.isIos ? (
         <DividerWidget />
       ) : (
-        <div className="celebrities-banner-slot" data-testid="celebrities-banner-slot" />
+        <div className="celebrities-banner-slot" data-testid="celebrities-banner-slot">
+          <BannerAdWidget adUnitId={appConfig.adUnits.celebrities} adSize={FULL_BANNER} />
+        </div>
       )}
       <section aria-label={trendingTitle}>
         <SectionTitleLine

@@ -20,6 +20,8 @@ import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connecti
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
+import { appConfig } from '#/config/app_config';
+import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
 import { movieCategoryName } from './movie_category_name';
 import { openMovieDetails, openSeeAllMovies, prefetchMovieDetails } from './movie_pages';
@@ -95,8 +97,14 @@ function MoviesContent({ lists, onSeeAll, onOpenMovie }: MoviesContentProps) {
   return (
     <div className="movies-content" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
       {strip(MoviesCategories.Popular, popular, true)}
-      {/* Android style: the banner follows Popular instead of a divider. Its view comes with the ads. */}
-      {ios ? <DividerWidget /> : <div className="movies-banner-slot" data-testid="movies-banner-slot" />}
+      {/* Android style: the banner follows Popular instead of a divider. */}
+      {ios ? (
+        <DividerWidget />
+      ) : (
+        <div className="movies-banner-slot" data-testid="movies-banner-slot">
+          <BannerAdWidget adUnitId={appConfig.adUnits.movies} adSize={FULL_BANNER} />
+        </div>
+      )}
       {strip(MoviesCategories.InTheatres, inTheatres, true)}
       {belowFirstScreen && (
         <>

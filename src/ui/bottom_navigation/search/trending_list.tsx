@@ -1,4 +1,6 @@
 import { isIosStyle } from '#/platform/device_info';
+import { appConfig } from '#/config/app_config';
+import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 
 /** How many of n trending texts are offered: half of them, rounded, less two. */
 export function trendingCount(n: number): number {
@@ -30,7 +32,11 @@ export function TrendingList({ suggestions, onSubmit }: TrendingListProps) {
       ))}
       {shown.length > 1 && (
         <div className="trending-list__end">
-          {!ios && <div className="search-banner-slot" data-testid="search-banner-slot" />}
+          {!ios && (
+            <div className="search-banner-slot" data-testid="search-banner-slot">
+              <BannerAdWidget adUnitId={appConfig.adUnits.search} adSize={LARGE_BANNER} />
+            </div>
+          )}
         </div>
       )}
     </section>

@@ -12,6 +12,9 @@ import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
 import { Login } from '#/ui/login/login';
+import { appConfig } from '#/config/app_config';
+import { isIosStyle } from '#/platform/device_info';
+import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import { AppearancesPage } from './appearances_page';
 import { AccountListKind, openAccountList } from './account_lists';
 
@@ -116,6 +119,12 @@ export function TMDb() {
           </IonButton>
         )}
       </div>
+      {/* Android style: a banner below the rest. */}
+      {!isIosStyle() && (
+        <div className="tmdb-banner-slot" data-testid="tmdb-banner-slot">
+          <BannerAdWidget adUnitId={appConfig.adUnits.account} adSize={LARGE_BANNER} />
+        </div>
+      )}
     </AppPage>
   );
 }

@@ -19,6 +19,8 @@ import { CategoryStrip } from '#/ui/common/category_strip';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
+import { appConfig } from '#/config/app_config';
+import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
 import { openSeeAllTvShows, openTvShowDetails, prefetchTvShowDetails } from './tv_show_pages';
 import { tvShowsCategoryName } from './tv_shows_category_name';
@@ -90,11 +92,13 @@ function TvShowsContent({ lists, onSeeAll, onOpenShow }: TvShowsContentProps) {
   return (
     <div className="tv-shows-content" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
       {strip(TvShowsCategories.AiringToday, airingToday)}
-      {/* Android style: the banner follows Airing Today instead of a divider. Its view comes with the ads. */}
+      {/* Android style: the banner follows Airing Today instead of a divider. */}
       {screen.isIos ? (
         <DividerWidget />
       ) : (
-        <div className="tv-shows-banner-slot" data-testid="tv-shows-banner-slot" />
+        <div className="tv-shows-banner-slot" data-testid="tv-shows-banner-slot">
+          <BannerAdWidget adUnitId={appConfig.adUnits.tvShows} adSize={FULL_BANNER} />
+        </div>
       )}
       {strip(TvShowsCategories.Trending, trending)}
       <DividerWidget />
