@@ -57,7 +57,8 @@ export interface BannerAdPlacement {
   adUnitId: string;
   width: number;
   height: number;
-  onLoaded(): void;
+  /** Whether the ad is drawn: true once loaded, false again if a later load fails. */
+  onLoaded(loaded: boolean): void;
 }
 
 /**
@@ -77,10 +78,11 @@ export function attachBannerAd(
     listener: {
       onAdLoaded: () => {
         debugLog('Ad loaded.');
-        onLoaded();
+        onLoaded(true);
       },
       onAdFailedToLoad: (error) => {
         ad.dispose();
+        onLoaded(false);
         debugLog(`Ad failed to load: ${error}`);
       },
       onAdOpened: () => debugLog('Ad opened.'),

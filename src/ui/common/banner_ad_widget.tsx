@@ -39,8 +39,7 @@ export function BannerAdWidget({ adUnitId, adSize }: BannerAdWidgetProps) {
     // The ads code is not on the start path: it loads when the first banner is placed.
     import('./banner_ad_attach').then(
       ({ attachBannerAd }) => {
-        if (!removed)
-          detach = attachBannerAd(element, nav, { adUnitId, width, height, onLoaded: () => setLoaded(true) });
+        if (!removed) detach = attachBannerAd(element, nav, { adUnitId, width, height, onLoaded: setLoaded });
       },
       (error: unknown) => debugLog('Banner ads:', error),
     );
