@@ -1,5 +1,7 @@
 import { Faker, en } from '@faker-js/faker';
 
+import { addWatchProviderLogos } from './watch_providers';
+
 // TMDB's own genre ids, so the app's genre tables resolve them.
 export const MOVIE_GENRES: ReadonlyMap<number, string> = new Map([
   [28, 'Action'],
@@ -44,7 +46,7 @@ export const TV_GENRES: ReadonlyMap<number, string> = new Map([
 
 export const DEFAULT_SEED = 20260101;
 
-export type ImageKind = 'poster' | 'backdrop' | 'profile' | 'still' | 'logo';
+export type ImageKind = 'poster' | 'backdrop' | 'profile' | 'still' | 'logo' | 'provider';
 
 export interface ImageInfo {
   kind: ImageKind;
@@ -1032,6 +1034,7 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   const tvShows = buildTvShows(b, today, credits, { personIds, companies, networks });
   const { fullTv, bareTv } = shapeTvExtremes(b, tvShows, credits, personIds, today);
   linkRelatedTv(b, tvShows, fullTv, bareTv);
+  addWatchProviderLogos(b.images);
 
   givePeopleTraits(b, people, full, fullTv);
   const personById = linkCredits(b, people, movies, tvShows);

@@ -2,10 +2,12 @@
 // every trait, so a change to the catalogue generation that moves one fails there first.
 export const WELL_KNOWN = {
   /** Movie with every details section: collection, cast of 19, a crew member with three jobs, 4 videos,
-   * 30 recommendations and 27 similar (two pages each), budget 150000000 and revenue 2847246203. */
+   * 30 recommendations and 27 similar (two pages each), budget 150000000 and revenue 2847246203;
+   * watch offers of all three kinds in the US, some in DE, none in GB. */
   movieWithEverything: 11,
   /** Movie with no section at all: no pictures, genres, credits, videos, recommendations or similar;
-   * empty overview and release date, budget and revenue 0, unrated (`vote_average` 0, `vote_count` 0). */
+   * empty overview and release date, budget and revenue 0, unrated (`vote_average` 0, `vote_count` 0);
+   * no watch offers anywhere. */
   movieWithNothing: 343,
   /** Movie without a poster (it has a backdrop); part of `collection`. */
   movieWithoutPoster: 535,
@@ -24,10 +26,11 @@ export const WELL_KNOWN = {
   /** Movie with a Japanese title, "千と千尋の夏". */
   movieTitleCjk: 17556,
   /** TV show with four seasons; seasons 1 to 3 aired, season 4 (`unairedSeasonNumber`) has `air_date` null.
-   * Its season 1 episode 2 has `still_path` null and an empty overview. Shares its id with `movieWithEverything`. */
+   * Its season 1 episode 2 has `still_path` null and an empty overview. Shares its id with `movieWithEverything`.
+   * Watch offers of all three kinds in the US, none in GB. */
   tvShowWithUnairedSeason: 11,
   unairedSeasonNumber: 4,
-  /** TV show with no pictures, genres, credits, videos, creators or companies, unrated. */
+  /** TV show with no pictures, genres, credits, videos, creators, companies or watch offers, unrated. */
   tvShowWithNothing: 1763,
   /** TV show named "Law & Order: Søndag". */
   tvShowNameWithAmpersand: 31176,

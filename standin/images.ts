@@ -20,6 +20,7 @@ const ORIGINAL: Record<ImageKind, [number, number]> = {
   backdrop: [3840, 2160],
   still: [1920, 1080],
   logo: [500, 200],
+  provider: [500, 500],
 };
 const THUMBNAILS = new Set([
   'default.jpg',
@@ -77,7 +78,13 @@ export function renderImage(info: ImageInfo, size: string): string | undefined {
   if (!px) return undefined;
   const [w, h] = px;
   const tall = info.kind === 'poster' || info.kind === 'profile';
-  const [vw, vh] = tall ? [200, 300] : info.kind === 'logo' ? [250, 100] : [320, 180];
+  const [vw, vh] = tall
+    ? [200, 300]
+    : info.kind === 'logo'
+      ? [250, 100]
+      : info.kind === 'provider'
+        ? [100, 100]
+        : [320, 180];
   const c1 = `hsl(${info.hue},45%,38%)`;
   const c2 = `hsl(${(info.hue + 50) % 360},55%,18%)`;
   let art = '';
@@ -85,6 +92,13 @@ export function renderImage(info: ImageInfo, size: string): string | undefined {
     art = `<circle cx="100" cy="105" r="45" fill="#ffffff33"/><path d="M30 240 Q100 150 170 240 Z" fill="#ffffff33"/>${textBlock(wrap(info.label, 16, 2), 100, 272, 16)}`;
   } else if (info.kind === 'poster') {
     art = `<rect x="12" y="12" width="176" height="276" fill="none" stroke="#ffffff55" stroke-width="2"/>${textBlock(wrap(info.label, 14, 5), 100, 130, 20)}`;
+  } else if (info.kind === 'provider') {
+    const initials = info.label
+      .split(/\s+/)
+      .map((word) => word.charAt(0))
+      .join('')
+      .slice(0, 3);
+    art = `<circle cx="50" cy="50" r="34" fill="#ffffff26"/>${textBlock([initials], 50, 60, 28)}`;
   } else if (info.kind === 'logo') {
     art = textBlock(wrap(info.label, 18, 2), 125, 58, 22);
   } else {

@@ -18,6 +18,7 @@ import {
 } from './shapes';
 import { TAG_HEADER } from './controls';
 import { JSON_TYPE, sendError, sendJson, sendWriteStatus } from './tmdb_errors';
+import { watchProviderResults, watchRegionsJson } from './watch_providers';
 import { MOVIE_GENRES, TV_GENRES } from './catalogue';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -236,6 +237,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     list: (ids: number[]) => T[];
     asItem: (x: T) => Obj;
     asMedia: (x: T) => Obj;
+    watch: (x: T) => Obj;
   }
   function registerMediaRoutes<T extends MovieRec | TvRec>(
     kind: MediaKind,
@@ -256,6 +258,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
           ? { recommendations: firstPage(routes.list(x.recommendations), routes.asMedia) }
           : {}),
         ...(want.has('similar') ? { similar: firstPage(routes.list(x.similar), routes.asItem) } : {}),
+        ...(want.has('watch/providers') ? { 'watch/providers': { results: routes.watch(x) } } : {}),
       }))!;
       return sendText(reply, body);
     });
@@ -279,13 +282,20 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
           return sendError(reply, 'notFound');
       }
     });
+    app.get<{ Params: { id: string } }>(`/3/${kind}/:id/watch/providers`, async (request, reply) => {
+      const x = find(request.params.id);
+      if (!x) return sendError(reply, 'notFound');
+      return sendJson(reply, 200, { id: x.id, results: routes.watch(x) });
+    });
   }
+  app.get('/3/watch/providers/regions', async (_request, reply) => sendJson(reply, 200, watchRegionsJson()));
   registerMediaRoutes('movie', {
     byId: c.movieById,
     details: (m) => movieDetails(c, m),
     list: movies,
     asItem: movieAsItem,
     asMedia: movieAsMedia,
+    watch: (m) => watchProviderResults({ kind: 'movie', x: m }),
   });
   registerMediaRoutes('tv', {
     byId: c.tvById,
@@ -293,6 +303,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     list: shows,
     asItem: tvAsItem,
     asMedia: tvAsMedia,
+    watch: (t) => watchProviderResults({ kind: 'tv', x: t }),
   });
   app.get<{ Params: { id: string; n: string } }>('/3/tv/:id/season/:n', async (request, reply) => {
     const t = c.tvById.get(idParam(request.params.id) ?? -1);

@@ -227,6 +227,41 @@ describe('details', () => {
     });
   });
 
+  it.each([
+    { kind: 'movie', id: WELL_KNOWN.movieWithEverything },
+    { kind: 'tv', id: WELL_KNOWN.tvShowWithUnairedSeason },
+  ])(
+    '$kind $id: watch providers appended and on their own path agree, with every kind in the US',
+    async ({ kind, id }) => {
+      const details = (await getJson(`${api(`${kind}/${id}`)}&append_to_response=watch%2Fproviders`)).body;
+      const own = (await getJson(api(`${kind}/${id}/watch/providers`))).body;
+      expect(own).toEqual({ id, results: details['watch/providers'].results });
+      const us = own.results.US;
+      expect(us.link).toMatch(
+        new RegExp(`^https://www\\.themoviedb\\.org/${kind}/${id}-[a-z0-9-]+/watch\\?locale=US$`),
+      );
+      for (const offers of [us.flatrate, us.rent, us.buy]) {
+        expect(offers[0]).toEqual({
+          logo_path: expect.stringMatching(/^\/\w{27}\.jpg$/),
+          provider_id: expect.any(Number),
+          provider_name: expect.any(String),
+          display_priority: expect.any(Number),
+        });
+        const logo = await fetch(`${standin.imageBaseUrl}w92${offers[0].logo_path}`);
+        expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      }
+      expect(own.results).not.toHaveProperty('GB');
+    },
+  );
+
+  it('a title without a poster has no watch providers; the regions list names each region', async () => {
+    const none = (await getJson(api(`movie/${WELL_KNOWN.movieWithNothing}/watch/providers`))).body;
+    expect(none).toEqual({ id: WELL_KNOWN.movieWithNothing, results: {} });
+    const regions = (await getJson(api('watch/providers/regions', { language: 'en-US' }))).body.results;
+    expect(regions).toContainEqual({ iso_3166_1: 'AT', english_name: 'Austria', native_name: 'Österreich' });
+    expect(regions.every((r: { iso_3166_1: string }) => /^[A-Z]{2}$/.test(r.iso_3166_1))).toBe(true);
+  });
+
   it('a person with both kinds of credits lists exactly the titles whose credits name them', async () => {
     const id = WELL_KNOWN.personWithMovieAndTvCredits;
     const person = (await getJson(`${api(`person/${id}`)}&append_to_response=movie_credits%2Ctv_credits`))
