@@ -285,8 +285,8 @@ export type DetailsKind = 'movie' | 'tv' | 'person';
 
 // What each details screen asks to come with the record.
 const DETAILS_APPEND: Record<DetailsKind, string> = {
-  movie: 'credits,images,videos,recommendations,similar',
-  tv: 'credits,images,videos,recommendations,similar',
+  movie: 'credits,images,videos,recommendations,similar,watch/providers',
+  tv: 'credits,images,videos,recommendations,similar,watch/providers',
   person: 'movie_credits,tv_credits',
 };
 

@@ -42,6 +42,7 @@ test('a movie with every section shows them in order with their limits', async (
   await openMovie(page, standin, details);
 
   await expect(sections(page).getByRole('heading', { level: 2 })).toHaveText([
+    'Where to Watch',
     'Collection',
     'Cast & Crew',
     'Videos',

@@ -72,6 +72,7 @@ test('a movie whose answer has no recommendations shows its page without that se
   await serve(standin, `/3/movie/${details.id}`, details);
   await openMovie(page, standin, details);
   await expect(pageContent(page).getByRole('region').getByRole('heading', { level: 2 })).toHaveText([
+    'Where to Watch',
     'Collection',
     'Cast & Crew',
     'Videos',

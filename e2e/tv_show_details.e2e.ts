@@ -78,6 +78,7 @@ test('a show with every section shows them in order: the seasons close with thei
 
   expect(await pageParts(page)).toEqual([
     'header',
+    'Where to Watch',
     'Seasons',
     'Cast & Crew',
     'Videos',
@@ -126,7 +127,12 @@ test('a show without seasons has a lone divider in their place and no "Seasons"'
   const details = await seedShow(standin, () => ({ seasons: [] }));
   await openFromAiringToday(page, standin, details);
   await expect(section(page, 'Cast & Crew')).toBeVisible();
-  expect((await pageParts(page)).slice(0, 3)).toEqual(['header', 'separator', 'Cast & Crew']);
+  expect((await pageParts(page)).slice(0, 4)).toEqual([
+    'header',
+    'Where to Watch',
+    'separator',
+    'Cast & Crew',
+  ]);
   await expect(page_(page).getByRole('heading', { name: 'Seasons' })).toHaveCount(0);
 });
 

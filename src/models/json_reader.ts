@@ -138,6 +138,15 @@ export class JsonReader {
     return value === undefined || value === null ? [] : this.list(key, build);
   }
 
+  /** An object used as a map (keyed by region, say), each member built in order; missing or null: none. */
+  entriesOrEmpty<T>(key: string, build: FromJson<T>): [string, T][] {
+    const value = this.raw(key);
+    if (value === undefined || value === null) return [];
+    if (typeof value !== 'object' || Array.isArray(value))
+      throw new JsonFormatError(this.at(key), 'an object', value);
+    return Object.entries(value).map(([member, item]) => [member, build(item, `${this.at(key)}.${member}`)]);
+  }
+
   intList(key: string): number[] {
     return this.list(key, readInt);
   }

@@ -24,6 +24,10 @@ describe('isLaunchAllowed', () => {
     { url: 'https://www.youtube.com:8443/watch', policy: android, allowed: false },
     { url: 'https://user:pw@www.youtube.com/watch', policy: android, allowed: false },
     { url: 'https://evil.example/', policy: android, allowed: false },
+    // TMDB's watch pages open from a build aimed at the stand-in too.
+    { url: 'https://www.themoviedb.org/movie/11/watch?locale=GB', policy: standin, allowed: true },
+    { url: 'http://www.themoviedb.org/movie/11/watch', policy: standin, allowed: false },
+    { url: 'https://themoviedb.org.evil.example/movie/11/watch', policy: standin, allowed: false },
     { url: 'javascript:alert(1)', policy: ios, allowed: false },
     { url: 'file:///etc/passwd', policy: android, allowed: false },
     { url: 'not a url', policy: android, allowed: false },

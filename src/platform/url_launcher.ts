@@ -3,6 +3,9 @@ import { appConfig } from '#/config/app_config';
 import { isIosStyle } from './device_info';
 import { isNativePlatform } from './platform';
 
+/** TMDB's own site, where a title's watch page lives whichever site the build names. */
+export const WATCH_PAGE_HOST = 'www.themoviedb.org';
+
 /** Dispatched on `window` with `{ url }` right before an allowed address is opened; browser tests watch it. */
 export const URL_LAUNCHER_EVENT = 'urllauncher:open';
 
@@ -14,7 +17,7 @@ export interface LaunchPolicy {
 }
 
 /**
- * Only the video site over https, the configured website, and in iOS style the video app's `youtube:` link to
+ * Only the video site and TMDB's site over https, the configured website, and in iOS style the video app's `youtube:` link to
  * the same host; no credentials in the address. Everything else is refused.
  */
 export function isLaunchAllowed(address: string, policy: LaunchPolicy): boolean {
@@ -27,7 +30,7 @@ export function isLaunchAllowed(address: string, policy: LaunchPolicy): boolean 
   if (url.username !== '' || url.password !== '') return false;
   const website = new URL(policy.websiteUrl);
   if (url.protocol === website.protocol && url.host === website.host) return true;
-  if (url.protocol === 'https:') return url.host === policy.videoSiteHost;
+  if (url.protocol === 'https:') return url.host === policy.videoSiteHost || url.host === WATCH_PAGE_HOST;
   if (url.protocol === 'youtube:') return policy.iosStyle && url.host === policy.videoSiteHost;
   return false;
 }

@@ -7,6 +7,7 @@ import { MediaStateChangesBloc } from '#/bloc/media_state_changes/media_state_ch
 import { BottomNavigationProvider } from '#/provider/bottom_navigation_provider';
 import { LoginInfoProvider } from '#/provider/login_info_provider';
 import type { ThemeProvider } from '#/provider/theme/theme_provider';
+import { WatchRegionProvider } from '#/provider/watch_region/watch_region_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { isIosStyle } from '#/platform/device_info';
 
@@ -28,6 +29,7 @@ export class AppHolders {
   private _bottomNavigation?: BottomNavigationProvider;
   private _loginStateBloc?: LoginStateBloc;
   private _mediaStateChangesBloc?: MediaStateChangesBloc;
+  private _watchRegion?: WatchRegionProvider;
 
   constructor(
     readonly startupInfo: StartupInfo,
@@ -57,6 +59,16 @@ export class AppHolders {
   get mediaStateChangesBloc(): MediaStateChangesBloc {
     this._mediaStateChangesBloc ??= new MediaStateChangesBloc();
     return this._mediaStateChangesBloc;
+  }
+
+  get watchRegion(): WatchRegionProvider {
+    if (this._watchRegion === undefined) {
+      this._watchRegion = new WatchRegionProvider(
+        typeof navigator === 'undefined' ? null : navigator.language,
+      );
+      void this._watchRegion.load();
+    }
+    return this._watchRegion;
   }
 }
 
@@ -103,4 +115,9 @@ export function useLoginStateBloc(): LoginStateBloc {
 
 export function useMediaStateChangesBloc(): MediaStateChangesBloc {
   return useHolders().mediaStateChangesBloc;
+}
+
+/** The region of the watch offers; the caller redraws when it is read or changed. */
+export function useWatchRegion(): WatchRegionProvider {
+  return useNotifier(useHolders().watchRegion);
 }

@@ -1,6 +1,7 @@
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
-import { launchUrl } from '#/platform/url_launcher';
+import { launchUrl, WATCH_PAGE_HOST } from '#/platform/url_launcher';
+import { mediaTypePath, type MediaType } from '#/models/media_type';
 import { encodeUriText } from '#/utils/urls';
 
 import { debugLog } from '#/utils/logger/logger';
@@ -19,6 +20,48 @@ export class UrlLauncherUtils {
   static async launchYoutube(key: string): Promise<void> {
     try {
       await launchUrl(UrlLauncherUtils.youtubeWatchAddress(key, isIosStyle()));
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+
+  /**
+   * A title's watch page on TMDB: the region's own link when TMDB gave one, else the page built from the
+   * title and the region. Only an https address on TMDB's site is kept; anything else gives none.
+   */
+  static watchPageAddress(
+    link: string | null,
+    mediaType: MediaType,
+    mediaId: number,
+    region: string,
+  ): string | null {
+    const address =
+      link ??
+      `https://${WATCH_PAGE_HOST}/${mediaTypePath(mediaType)}/${mediaId}/watch?locale=${encodeUriText(region)}`;
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return null;
+    }
+    const onTmdb = url.protocol === 'https:' && url.host === WATCH_PAGE_HOST;
+    return onTmdb && url.username === '' && url.password === '' ? url.href : null;
+  }
+
+  /** Opens a title's watch page (see `watchPageAddress`); an address off TMDB's site is refused and logged. */
+  static async launchWatchPage(
+    link: string | null,
+    mediaType: MediaType,
+    mediaId: number,
+    region: string,
+  ): Promise<void> {
+    const address = UrlLauncherUtils.watchPageAddress(link, mediaType, mediaId, region);
+    if (address === null) {
+      debugLog('Refused a watch page address off TMDB');
+      return;
+    }
+    try {
+      await launchUrl(address);
     } catch (error) {
       debugLog(error);
     }

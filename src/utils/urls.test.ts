@@ -10,7 +10,8 @@ const K = '0123456789abcdef0123456789abcdef';
 const user = { userId: 4242, sessionId: '9f8e7d6c5b4a39281706f5e4d3c2b1a0f9e8d7c6' };
 const S = user.sessionId;
 const L = (page: number) => `?api_key=${K}&language=en-US&page=${page}`;
-const DETAILS = '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+const DETAILS =
+  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders';
 
 // Read before the table below reconfigures, since its rows are built when the file is collected.
 const initialSettings = { ...urlSettings() };
@@ -58,6 +59,11 @@ describe('with settings', () => {
       'celebritiesDetails',
       URLS.celebritiesDetails(287),
       `${B}person/287${L(1)}&append_to_response=movie_credits%2Ctv_credits`,
+    ],
+    [
+      'watchProviderRegions',
+      URLS.watchProviderRegions(),
+      `${B}watch/providers/regions?api_key=${K}&language=en-US`,
     ],
     ['search', URLS.search('dune'), `${B}search/multi${L(1)}&query=dune`],
     ['searchMovies', URLS.searchMovies('dune', 2), `${B}search/movie${L(2)}&query=dune`],

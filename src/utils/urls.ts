@@ -61,7 +61,8 @@ const B = (): string => settings.apiBaseUrl;
 const K = (): string => encodeUriText(settings.apiKey);
 const S = (sessionId: string): string => encodeUriText(sessionId);
 
-const DETAILS_APPEND = '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar';
+const DETAILS_APPEND =
+  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders';
 const PERSON_APPEND = '&append_to_response=movie_credits%2Ctv_credits';
 
 /** Every URL the app sends to the service, and every picture address. */
@@ -137,6 +138,10 @@ export class URLS {
   }
   static collectionDetails(collectionId: number): string {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}collection/${int(collectionId)}`, 1);
+  }
+  /** The regions TMDB has watch offers for. */
+  static watchProviderRegions(): string {
+    return `${B()}watch/providers/regions?api_key=${K()}&language=en-US`;
   }
   static celebritiesDetails(celebrityId: number): string {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}person/${int(celebrityId)}`, 1) + PERSON_APPEND;

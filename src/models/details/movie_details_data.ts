@@ -2,6 +2,7 @@ import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { MoviesList } from '#/models/movies_list';
 import { _formatBudgetOrRevenue, formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
+import { WatchProviders } from './watch_providers';
 import {
   appended,
   Collection,
@@ -36,6 +37,8 @@ export class MovieDetailsData {
   readonly productionCompanies!: readonly ProductionCompany[];
   readonly recommendations!: MoviesList;
   readonly similar!: MoviesList;
+  /** Where the title can be watched, by region. */
+  readonly watchProviders!: WatchProviders;
 
   constructor(fields: FieldsOf<MovieDetailsData>) {
     Object.assign(this, fields);
@@ -64,6 +67,7 @@ export class MovieDetailsData {
       productionCompanies: getProductionCompanies(r),
       recommendations: appended(r, 'recommendations', MoviesList.fromJson, MoviesList.empty),
       similar: appended(r, 'similar', MoviesList.fromJson, MoviesList.empty),
+      watchProviders: appended(r, 'watch/providers', WatchProviders.fromJson, WatchProviders.empty),
     });
   }
 }

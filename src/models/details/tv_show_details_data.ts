@@ -2,6 +2,7 @@ import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { TvShowsList } from '#/models/tv_shows_list';
 import { formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
+import { WatchProviders } from './watch_providers';
 import {
   appended,
   Creator,
@@ -38,6 +39,8 @@ export class TvShowDetailsData {
   readonly productionCompanies!: readonly ProductionCompany[];
   readonly recommendations!: TvShowsList;
   readonly similar!: TvShowsList;
+  /** Where the title can be watched, by region. */
+  readonly watchProviders!: WatchProviders;
 
   constructor(fields: FieldsOf<TvShowDetailsData>) {
     Object.assign(this, fields);
@@ -66,6 +69,7 @@ export class TvShowDetailsData {
       productionCompanies: getProductionCompanies(r),
       recommendations: appended(r, 'recommendations', TvShowsList.fromJson, TvShowsList.empty),
       similar: appended(r, 'similar', TvShowsList.fromJson, TvShowsList.empty),
+      watchProviders: appended(r, 'watch/providers', WatchProviders.fromJson, WatchProviders.empty),
     });
   }
 }

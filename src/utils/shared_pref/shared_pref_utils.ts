@@ -2,6 +2,7 @@ import { UserInfoModel } from '#/models/user_info_model';
 import { openPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { openSecureStore } from '#/platform/secure_store';
 import { appThemeFromIndex, type AppThemes } from '#/models/app_themes';
+import { watchRegionOrNull } from '#/models/watch_region_code';
 
 export const PrefKeys = {
   appStartedFirstTime: 'app_started_first_time',
@@ -9,6 +10,7 @@ export const PrefKeys = {
   userId: 'userId',
   username: 'username',
   sessionId: 'sessionId',
+  watchRegion: 'watch_region',
 } as const;
 
 /**
@@ -75,6 +77,17 @@ export class SharedPrefUtils {
   static async setAppTheme(theme: AppThemes): Promise<void> {
     const prefs = await openPreferences();
     await prefs.setInt(PrefKeys.appTheme, theme);
+  }
+
+  /** The region the user chose for watch offers; none until one is chosen (or for a value of another form). */
+  static async watchRegion(): Promise<string | null> {
+    const prefs = await openPreferences();
+    return watchRegionOrNull(await prefs.getString(PrefKeys.watchRegion));
+  }
+
+  static async setWatchRegion(region: string): Promise<void> {
+    const prefs = await openPreferences();
+    await prefs.setString(PrefKeys.watchRegion, region);
   }
 
   /**

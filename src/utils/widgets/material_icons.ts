@@ -12,6 +12,7 @@ import localMovies from '@material-design-icons/svg/filled/local_movies.svg?raw'
 import lock from '@material-design-icons/svg/filled/lock.svg?raw';
 import movie from '@material-design-icons/svg/filled/movie.svg?raw';
 import person from '@material-design-icons/svg/filled/person.svg?raw';
+import publicIcon from '@material-design-icons/svg/filled/public.svg?raw';
 import settingsBrightness from '@material-design-icons/svg/filled/settings_brightness.svg?raw';
 import search from '@material-design-icons/svg/filled/search.svg?raw';
 import star from '@material-design-icons/svg/filled/star.svg?raw';
@@ -38,6 +39,7 @@ export const MaterialIcons = {
   lock: asDataUrl(lock),
   movie: asDataUrl(movie),
   person: asDataUrl(person),
+  public: asDataUrl(publicIcon),
   search: asDataUrl(search),
   settingsBrightness: asDataUrl(settingsBrightness),
   star: asDataUrl(star),

@@ -134,6 +134,8 @@ function movieDetailsActions(
     openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
     seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.title, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
+    openWatchPage: (link, region) =>
+      void UrlLauncherUtils.launchWatchPage(link, MediaType.Movie, args.movieId, region),
     openMovie: (movie) => openMovieDetails(nav, movie, loadedTitle),
     seeAllMovies: (category, moviesList) =>
       openSeeAllMovies(nav, {

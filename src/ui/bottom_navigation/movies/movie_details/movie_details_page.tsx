@@ -16,6 +16,10 @@ import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { PosterRow } from '#/ui/common/poster_row';
 import { RatingRow } from '#/ui/common/rating_row';
 import { VideosRow } from '#/ui/common/videos_row';
+import {
+  WatchProvidersSection,
+  type OpenWatchPage,
+} from '#/ui/common/watch_providers/watch_providers_section';
 
 import { CollectionRow } from './collection_row';
 
@@ -35,6 +39,7 @@ export interface MovieDetailsActions {
   /** The whole cast and crew, not only the members the row shows. */
   seeAllCredits: (credits: Credits) => void;
   playVideo: (video: Video) => void;
+  openWatchPage: OpenWatchPage;
   openMovie: (movie: MoviesData) => void;
   seeAllMovies: (
     category: MoviesCategories.DetailsRecommended | MoviesCategories.DetailsSimilar,
@@ -81,6 +86,7 @@ export function MovieDetailsPage({
         )}
       </DetailsHeader>
 
+      <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
       {details.belongsToCollection != null && (
         <DetailsSection title="Collection">
           <CollectionRow

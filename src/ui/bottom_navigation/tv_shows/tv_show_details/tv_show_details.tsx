@@ -150,6 +150,8 @@ function tvShowDetailsActions(
     openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
     seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.name, credits),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
+    openWatchPage: (link, region) =>
+      void UrlLauncherUtils.launchWatchPage(link, MediaType.TvShow, tvShowId, region),
     openTvShow: (show) => openTvShowDetails(nav, show, loadedTitle),
     seeAllTvShows: (category, tvShowsList) =>
       openSeeAllTvShows(nav, { previousPageTitle: args.name, category, tvShowsList, tvShowId }),

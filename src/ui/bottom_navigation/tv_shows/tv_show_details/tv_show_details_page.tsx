@@ -18,6 +18,10 @@ import { TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { PosterRow } from '#/ui/common/poster_row';
 import { RatingRow } from '#/ui/common/rating_row';
 import { VideosRow } from '#/ui/common/videos_row';
+import {
+  WatchProvidersSection,
+  type OpenWatchPage,
+} from '#/ui/common/watch_providers/watch_providers_section';
 
 import { SeasonsRow } from './seasons_row';
 
@@ -39,6 +43,7 @@ export interface TvShowDetailsActions {
   /** The whole cast and crew, not only the members the row shows. */
   seeAllCredits: (credits: Credits) => void;
   playVideo: (video: Video) => void;
+  openWatchPage: OpenWatchPage;
   openTvShow: (show: TvShowsData) => void;
   seeAllTvShows: (
     category: TvShowsCategories.DetailsRecommended | TvShowsCategories.DetailsSimilar,
@@ -84,6 +89,7 @@ export function TvShowDetailsPage({
         {details.overview != null && <p className="tv-show-details__overview">{details.overview}</p>}
       </DetailsHeader>
 
+      <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
       {details.seasons.length > 0 ? (
         <DetailsSection title={_CategoryItems.seasons} onSeeAll={actions.seeAllSeasons}>
           <SeasonsRow seasons={details.seasons} onTap={actions.openSeason} />
