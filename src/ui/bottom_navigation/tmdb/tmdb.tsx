@@ -1,7 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { LoginStateEventLogout } from '#/bloc/login_state/login_state_event';
+import { watchRegionName } from '#/models/watch_region';
 import { LoginRepo } from '#/repositories/login/login_repo';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { debugLog } from '#/utils/logger/logger';
@@ -10,13 +11,15 @@ import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_ut
 import { AppPage } from '#/utils/widgets/app_page';
 import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
-import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
+import { useHttpClient, useLoginInfo, useLoginStateBloc, useWatchRegion } from '#/ui/app_holders';
 import { Login } from '#/ui/login/login';
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import { AppearancesPage } from './appearances_page';
 import { AccountListKind, openAccountList } from './account_lists';
+import { openWatchRegionPage, prefetchWatchRegionPage } from './tmdb_pages';
+import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
 
 import './tmdb.css';
 
@@ -50,7 +53,9 @@ export function TMDb() {
   const loginStateBloc = useLoginStateBloc();
   const client = useHttpClient();
   const [signingOut, setSigningOut] = useState(false);
+  const { region } = useWatchRegion();
   const user = loginInfo.userInfo;
+  useEffect(prefetchWatchRegionPage, []);
 
   const _signOut = async () => {
     const sessionId = loginInfo.sessionId;
@@ -107,6 +112,12 @@ export function TMDb() {
           subtitle="Set Light & Dark Theme"
           icon={MaterialIcons.settingsBrightness}
           onTap={() => void NavigationUtils.navigate(nav, <AppearancesPage />)}
+        />
+        <CustomListTileWidget
+          title={WATCH_REGION_TITLE}
+          subtitle={region === null ? 'Where to watch' : `Where to watch in ${watchRegionName(region)}`}
+          icon={MaterialIcons.public}
+          onTap={() => openWatchRegionPage(nav)}
         />
         {user !== null && (
           <IonButton
