@@ -1,9 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
-
 import type { CelebritiesData } from '#/models/celebrities_data';
-import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
-import { Picture } from '#/ui/common/picture';
+import { PersonTile } from '#/ui/common/person_tile';
 import { SideScrollRow } from '#/ui/common/side_scroll_row';
 import { _getTopRatedItems } from '#/ui/common/top_rated_pages';
 
@@ -41,27 +37,16 @@ function TrendingRow({
   onTap: (person: CelebritiesData) => void;
 }) {
   return (
-    <button
-      type="button"
-      className="trending-celebs__row plain-button"
-      onClick={() => onTap(person)}
-      aria-label={person.name}
-    >
-      <Picture
-        className="trending-celebs__picture"
-        outline={1}
-        size="w185"
-        path={person.profilePath}
-        width={70}
-        height={70}
-        fit="fitWidth"
-        placeholder={<CelebrityProfilePlaceholderWidget iconSize={45} />}
-      />
-      <span className="trending-celebs__texts">
-        <span className="trending-celebs__name">{person.name}</span>
-        <span className="trending-celebs__department">{person.knownForDepartment}</span>
-      </span>
-      <IonIcon className="trending-celebs__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
+    <PersonTile
+      block="trending-celebs"
+      element="row"
+      name={person.name}
+      profilePath={person.profilePath}
+      detail={person.knownForDepartment}
+      detailElement="department"
+      picture={{ width: 70, height: 70, outline: 1, placeholderSize: 45 }}
+      row
+      onTap={() => onTap(person)}
+    />
   );
 }

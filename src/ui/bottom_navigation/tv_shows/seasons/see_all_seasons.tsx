@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
 import { Fragment, useEffect } from 'react';
 
 import type { Season } from '#/models/details/sub_records';
@@ -7,10 +5,10 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
-import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { ListSeparator } from '#/ui/common/list_separator';
-import { Picture } from '#/ui/common/picture';
 import { openSeasonDetails, prefetchSeasonDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+
+import { SeasonTile } from './season_tile';
 
 import './seasons.css';
 
@@ -43,34 +41,17 @@ export function SeeAllSeasons({ title, tvShowId, posterPath, backdropPath, seaso
           <Fragment key={`${season.seasonNumber}-${index}`}>
             {index > 0 && <ListSeparator listItem />}
             <li>
-              <SeasonListItem season={season} onTap={openSeason} />
+              <SeasonTile
+                season={season}
+                block="season-list"
+                picture={{ size: 'w92', width: 63, height: 85, placeholderSize: 48 }}
+                chevron
+                onTap={openSeason}
+              />
             </li>
           </Fragment>
         ))}
       </ul>
     </AppPage>
-  );
-}
-
-function SeasonListItem({ season, onTap }: { season: Season; onTap: (season: Season) => void }) {
-  return (
-    <button
-      type="button"
-      className="season-list__item plain-button"
-      onClick={() => onTap(season)}
-      aria-label={season.name}
-    >
-      <Picture
-        outline={0.5}
-        size="w92"
-        path={season.posterPath}
-        width={63}
-        height={85}
-        fit="fill"
-        placeholder={<MoviePosterPlaceHolderWidget iconSize={48} />}
-      />
-      <span className="season-list__name">{season.name}</span>
-      <IonIcon className="season-list__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
   );
 }
