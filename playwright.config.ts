@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}/`,
     trace: 'off',
+    // The built app registers a worker that would serve its files from a cache and hide requests from
+    // page.route; only the tests of that worker allow it (e2e/pwa.e2e.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

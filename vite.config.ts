@@ -3,13 +3,15 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 import { srcAlias } from './scripts/src_alias.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
 import { startBudget } from './scripts/vite_start_budget.mjs';
 import { startChunk } from './scripts/vite_start_chunk.mjs';
 import { policySource, readConfig } from './src/config/read_config.ts';
+import { Palette } from './src/utils/colors/color_utils.ts';
 
 /**
  * The classic scripts index.html loads from public/ run before the first paint and block the page while
@@ -51,6 +53,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       `img-src ${[...new Set(images)].join(' ')}`,
       `connect-src ${[...connect].join(' ')}`,
       "font-src 'self' data:",
+      // The app-shell worker and the web manifest, both from the app's own files.
+      "worker-src 'self'",
+      "manifest-src 'self'",
       "object-src 'none'",
       "base-uri 'self'",
       "form-action 'none'",
@@ -68,10 +73,72 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The installable web app: its manifest, and a worker that keeps the app's own files (never TMDB's data or
+ * pictures) so that a start without network still draws the shell and the connection error view. The app
+ * registers the worker itself, on the web only and after the first screen (src/platform/app_shell_worker.ts).
+ * A new build's worker waits until every window of the app is gone (no skipWaiting, no clientsClaim), so it
+ * never swaps the files under a running session.
+ */
+function appShell(): PluginOption {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    // The icons are in the precache list below already.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'TMDB Client',
+      short_name: 'TMDB',
+      description: 'Browse movies, TV shows and people from The Movie Database.',
+      lang: 'en-US',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      categories: ['entertainment'],
+      // One colour each: the light look, which a device in light mode starts in; the page's theme-color
+      // follows the chosen look once the app runs.
+      theme_color: Palette.lightStatusBar,
+      background_color: Palette.lightPageBackground,
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // Code and styles of every screen, so pushed pages open offline too; the Latin fonts the shell's own
+      // texts need (other scripts' fonts come with the data that needs them, from the HTTP cache).
+      globPatterns: [
+        'index.html',
+        'assets/*.{js,css}',
+        'assets/roboto-latin-*.woff2',
+        'favicon.svg',
+        'icons/*.png',
+      ],
+      navigateFallback: 'index.html',
+      // TMDB's API and pictures (and the stand-in's controls and thumbnails) are never the page.
+      navigateFallbackDenylist: [/^\/3\//, /^\/t\/p\//, /^\/vi\//, /^\/__standin\//],
+      runtimeCaching: [],
+      inlineWorkboxRuntime: true,
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
-    plugins: [react(), ionicReactSplit(), startChunk(), contentSecurityPolicy(env), startBudget()],
+    plugins: [
+      react(),
+      ionicReactSplit(),
+      startChunk(),
+      contentSecurityPolicy(env),
+      startBudget(),
+      appShell(),
+    ],
     resolve: { alias: srcAlias },
     build: {
       outDir: 'dist',

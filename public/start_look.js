@@ -11,6 +11,8 @@
   }
   var dark = saved === '2' || (saved !== '1' && matchMedia('(prefers-color-scheme: dark)').matches);
   document.documentElement.classList.add(dark ? 'theme-dark' : 'theme-light');
-  var statusBar = document.querySelector('meta[name="theme-color"]');
-  if (statusBar) statusBar.setAttribute('content', dark ? '#000000' : '#0b1515');
+  // One tag per device look: both carry the saved look's colour, whichever of them the browser reads.
+  var statusBars = document.querySelectorAll('meta[name="theme-color"]');
+  for (var i = 0; i < statusBars.length; i++)
+    statusBars[i].setAttribute('content', dark ? '#000000' : '#0b1515');
 })();

@@ -14,6 +14,7 @@ import '#/theme/variables.css';
 import { MyApp } from '#/app/my_app';
 import { runStartSequence } from '#/startup/start_sequence';
 import { startsOnMoviesTab } from '#/startup/start_link';
+import { registerAppShellWorker } from '#/platform/app_shell_worker';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
@@ -33,4 +34,5 @@ void runStartSequence({
   createRoot(document.getElementById('root')!).render(
     <MyApp startupInfo={startupInfo} themeProvider={themeProvider} />,
   );
+  registerAppShellWorker();
 });

@@ -25,6 +25,8 @@ beforeAll(async () => {
     `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(2000)}</svg>`,
   );
   writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'sw.js'), 'self.skipWaiting;');
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"app"}');
   writeFileSync(join(dir, HASHED.slice(1)), script);
   standin = await startStandin({ port: 0, appDir: dir });
 });
@@ -36,6 +38,8 @@ afterAll(async () => {
 it.each([
   { path: '/', status: 200, type: 'text/html', text: '<title>app</title>' },
   { path: '/assets/main.js', status: 200, type: 'javascript', text: 'console.log(1)' },
+  { path: '/sw.js', status: 200, type: 'application/javascript', text: 'self.skipWaiting' },
+  { path: '/manifest.webmanifest', status: 200, type: 'application/manifest+json', text: '"name"' },
   { path: '/some/page', status: 200, type: 'text/html', text: '<title>app</title>' },
   // The app's own addresses, opened from a link or a reload.
   { path: '/movie/550', status: 200, type: 'text/html', text: '<title>app</title>' },
@@ -127,6 +131,8 @@ describe('compression and caching', () => {
     ['index.html', 'no-cache'],
     ['favicon-Dk6VO1DY.svg', 'no-cache'],
     ['manifest.webmanifest', 'no-cache'],
+    // The worker's own script: a browser must see a new release's worker at once.
+    ['sw.js', 'no-cache'],
   ])('%s is cached as "%s"', (path, cache) => {
     expect(appCacheControl(path)).toBe(cache);
   });

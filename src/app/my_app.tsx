@@ -52,7 +52,8 @@ function useApplyLook(look: Look): void {
     const root = document.documentElement;
     root.classList.toggle('theme-dark', look === 'dark');
     root.classList.toggle('theme-light', look === 'light');
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', statusBarColor(look));
+    for (const meta of document.querySelectorAll('meta[name="theme-color"]'))
+      meta.setAttribute('content', statusBarColor(look));
     applyStatusBarLook(statusBarColor(look)).catch((error: unknown) => debugLog('Status bar:', error));
   }, [look]);
   // Changes fade; the first frame is drawn in the saved look at once.
