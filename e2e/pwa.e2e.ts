@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { E2E_DIST } from '../scripts/e2e_settings.mjs';
 import { startStandin, type Standin } from '../standin/server';
@@ -18,6 +18,7 @@ import {
   RETURNING_USER_PREFS,
   section,
   seedPrefs,
+  settledScreenshot,
   tab,
   TEST_MODE_QUERY,
 } from './helpers';
@@ -44,6 +45,20 @@ function isNotShell(url: string, origin: string): boolean {
   return from !== origin || pathname.startsWith('/3/') || pathname.startsWith('/t/p/');
 }
 
+/** The registration as its workers see it; undefined while none of them is running. */
+async function registrationState(context: BrowserContext) {
+  for (const worker of context.serviceWorkers()) {
+    const state = await worker
+      .evaluate(() => {
+        const { registration } = globalThis as unknown as { registration: ServiceWorkerRegistration };
+        return { waiting: registration.waiting !== null, active: registration.active?.state };
+      })
+      .catch(() => undefined);
+    if (state) return state;
+  }
+  return undefined;
+}
+
 /** Opens the Movies tab as a returning user, waits for its worker to be active and the page under it. */
 async function openUnderWorker(page: Page, origin: string): Promise<void> {
   await seedPrefs(page, RETURNING_USER_PREFS);
@@ -64,6 +79,8 @@ test.describe('the app-shell worker', () => {
   let dir: string;
   let servers: Standin[];
   test.beforeEach(() => {
+    // Each test installs the worker, with its whole precache, once or twice.
+    test.slow();
     // A copy of the build, so a test can change it as a new release would.
     dir = mkdtempSync(join(tmpdir(), 'pwa-build-'));
     cpSync(E2E_DIST, dir, { recursive: true });
@@ -82,7 +99,7 @@ test.describe('the app-shell worker', () => {
 
   test('a start without network shows the shell and the error view; retry once the network is back shows the tab', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const fromWorker: string[] = [];
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
@@ -102,6 +119,7 @@ test.describe('the app-shell worker', () => {
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
     await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Search')).toBeVisible();
+    await settledScreenshot(page, `screenshots/pwa-offline-start-${testInfo.project.name}.png`);
 
     await serve(Number(new URL(origin).port));
     await page.getByRole('button', { name: 'Tap to Retry' }).click();
@@ -146,14 +164,15 @@ test.describe('the app-shell worker', () => {
     expect(await page.evaluate(() => (window as { session?: string }).session)).toBe('first');
     await expect(page.locator('meta[name="release"]')).toHaveCount(0);
 
-    // The next start: every window of the old release closed, then the app opened again.
+    // The next start: every window of the old release closed, then the app opened again. The new worker
+    // takes over once the browser has seen the last window go; a window opened before that would still
+    // belong to the old one.
     await page.close();
+    await expect.poll(() => registrationState(context)).toEqual({ waiting: false, active: 'activated' });
     const next = await context.newPage();
     await seedPrefs(next, RETURNING_USER_PREFS);
-    await expect(async () => {
-      await next.goto(`${origin}/${TEST_MODE_QUERY}`);
-      await expect(next.locator('meta[name="release"]')).toHaveCount(1, { timeout: 1_000 });
-    }).toPass();
+    await next.goto(`${origin}/${TEST_MODE_QUERY}`);
+    await expect(next.locator('meta[name="release"]')).toHaveCount(1);
     await expect(firstPopularPoster(next)).toBeVisible();
   });
 });
