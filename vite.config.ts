@@ -80,7 +80,18 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
  * A new build's worker waits until every window of the app is gone (no skipWaiting, no clientsClaim), so it
  * never swaps the files under a running session.
  */
-function appShell(): PluginOption {
+function appShell(env: Record<string, string>): PluginOption {
+  const config = readConfig(env);
+  // Addresses on the app's own origin that are not its pages, as the settings name them (paths, by
+  // default): TMDB's API and pictures, the website's sign-up page and the video thumbnails, which the
+  // stand-in serves there, and the stand-in's controls. A settings' host elsewhere is never the worker's.
+  const notPages = [
+    config.apiBaseUrl,
+    config.imageBaseUrl,
+    `${config.websiteUrl}account/signup`,
+    `${config.videoThumbnailBaseUrl}/vi/`,
+    '/__standin/',
+  ].filter((path) => path.startsWith('/'));
   return VitePWA({
     injectRegister: false,
     registerType: 'prompt',
@@ -117,8 +128,9 @@ function appShell(): PluginOption {
         'icons/*.png',
       ],
       navigateFallback: 'index.html',
-      // TMDB's API and pictures (and the stand-in's controls and thumbnails) are never the page.
-      navigateFallbackDenylist: [/^\/3\//, /^\/t\/p\//, /^\/vi\//, /^\/__standin\//],
+      navigateFallbackDenylist: notPages.map(
+        (path) => new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      ),
       runtimeCaching: [],
       inlineWorkboxRuntime: true,
       cleanupOutdatedCaches: true,
@@ -137,7 +149,7 @@ export default defineConfig(({ mode }) => {
       startChunk(),
       contentSecurityPolicy(env),
       startBudget(),
-      appShell(),
+      appShell(env),
     ],
     resolve: { alias: srcAlias },
     build: {

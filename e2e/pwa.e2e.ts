@@ -114,6 +114,11 @@ test.describe('the app-shell worker', () => {
     await expect(backButton(page)).toBeVisible();
     await expect(pageContent(page).locator('img[src*="/t/p/"]').first()).toBeVisible();
 
+    // The website's sign-up page shares the stand-in's origin: it is not one of the app's pages.
+    const signUp = await page.goto(`${origin}/account/signup`);
+    expect(signUp?.fromServiceWorker()).toBe(false);
+    await expect(page.getByRole('heading', { name: 'Sign up for an account' })).toBeVisible();
+
     await first.close();
     await page.goto(`${origin}/${TEST_MODE_QUERY}`);
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
