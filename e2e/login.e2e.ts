@@ -127,9 +127,14 @@ test.describe('sign-in screen', () => {
     const fields = signInFields(page);
     await fields.username.fill('someone');
     await fields.password.fill('secret');
+    const show = (pressed: boolean) => page.getByRole('button', { name: 'Show password', pressed });
     await expect(fields.password).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    await show(false).click();
     await expect(fields.password).toHaveAttribute('type', 'text');
+    await show(true).click();
+    await expect(fields.password).toHaveAttribute('type', 'password');
+    await expect(show(false)).toBeVisible();
+    await show(false).click();
     await page.getByRole('button', { name: 'Clear user name' }).click();
     await expect(fields.username).toHaveValue('');
     await expect(fields.password).toHaveValue('secret');

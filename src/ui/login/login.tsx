@@ -50,6 +50,13 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const visibilityToggle = useRef<HTMLIonButtonElement>(null);
+  useEffect(() => {
+    // Ionic copies the host's aria attributes into its inner button once, when it loads; later states go there.
+    visibilityToggle.current?.shadowRoot
+      ?.querySelector('button')
+      ?.setAttribute('aria-pressed', String(!passwordHidden));
+  }, [passwordHidden]);
   const [continuing, setContinuing] = useState(false);
   const signingIn = state instanceof LoggingIn;
   const busy = signingIn || continuing;
@@ -110,6 +117,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
     <IonButton
       fill="clear"
       className="login-field-button"
+      ref={visibilityToggle}
       aria-label="Show password"
       aria-pressed={!passwordHidden}
       disabled={busy}
