@@ -109,7 +109,11 @@ for (const { name, id, prefs } of [
 ]) {
   test(`${name} has no Where to Watch section`, async ({ page, standin }) => {
     await openMovie(page, standin, id, prefs);
-    await expect(pageContent(page).getByRole('region').first()).toBeAttached();
+    // The TMDB tab names the region once it is known; the section would be drawn by then.
+    await openTab(page, 'TMDB');
+    await expect(page.getByRole('button', { name: /Watch Region/ })).toContainText(/Where to watch in \w/);
+    await openTab(page, 'Movies');
+    await expect(pageContent(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(whereToWatch(page)).toHaveCount(0);
   });
 }
@@ -119,11 +123,14 @@ test.describe('on a device set to British English', () => {
 
   test('the region is the United Kingdom until one is chosen', async ({ page, standin }) => {
     await openMovie(page, standin, WELL_KNOWN.movieWithEverything);
-    await expect(whereToWatch(page)).toHaveCount(0);
     await openTab(page, 'TMDB');
     await expect(page.getByRole('button', { name: /Watch Region/ })).toContainText(
       'Where to watch in United Kingdom',
     );
+    // The movie is offered in the US but not in the United Kingdom.
+    await openTab(page, 'Movies');
+    await expect(pageContent(page).getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(whereToWatch(page)).toHaveCount(0);
   });
 });
 

@@ -29,12 +29,18 @@ export class AppHolders {
   private _bottomNavigation?: BottomNavigationProvider;
   private _loginStateBloc?: LoginStateBloc;
   private _mediaStateChangesBloc?: MediaStateChangesBloc;
-  private _watchRegion?: WatchRegionProvider;
+  // Read from the start, so a details page's first frame already knows whose offers to show and its
+  // section does not push the page down a moment later.
+  private readonly _watchRegion = new WatchRegionProvider(
+    typeof navigator === 'undefined' ? null : navigator.language,
+  );
 
   constructor(
     readonly startupInfo: StartupInfo,
     readonly themeProvider: ThemeProvider,
-  ) {}
+  ) {
+    void this._watchRegion.load();
+  }
 
   get httpClient(): HttpClient {
     return getHttpClient();
@@ -62,12 +68,6 @@ export class AppHolders {
   }
 
   get watchRegion(): WatchRegionProvider {
-    if (this._watchRegion === undefined) {
-      this._watchRegion = new WatchRegionProvider(
-        typeof navigator === 'undefined' ? null : navigator.language,
-      );
-      void this._watchRegion.load();
-    }
     return this._watchRegion;
   }
 }
