@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fitIosBar, type IosBarMeasures } from './ios_bar_fit';
+import { fitIosBar, iosBarTitleFits, type IosBarMeasures } from './ios_bar_fit';
 
 // An iPhone-wide bar: the back control starts at the edge, its chevron and paddings take 26.
 const bar = { barWidth: 390, backStart: 0, backFixed: 26, endStart: 390 } as const;
@@ -53,4 +53,13 @@ describe('fitIosBar', () => {
         expect(labelMax).toBeLessThanOrEqual(labelText);
       }
   });
+});
+
+it.each([
+  // "Movies" and three actions leave the title 110 px; a fourth leaves it 22.
+  { actions: 3, titleInset: 140, fits: true },
+  { actions: 4, titleInset: 184, fits: false },
+  { actions: 0, titleInset: 163, fits: true },
+])('a bar with $actions actions draws its title: $fits', ({ titleInset, fits }) => {
+  expect(iosBarTitleFits(390, { labelMax: 70, titleInset })).toBe(fits);
 });

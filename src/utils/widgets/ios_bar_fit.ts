@@ -43,6 +43,17 @@ export function fitIosBar(m: IosBarMeasures): IosBarFit {
   return { labelMax, titleInset };
 }
 
+/** Narrower than this, a centred bar title shows a letter or two: the bar then draws none. */
+const MIN_TITLE = 64;
+
+/**
+ * Whether the title keeps a readable width between its insets. A details page with several actions leaves
+ * it none; its title is drawn large in the content right below.
+ */
+export function iosBarTitleFits(barWidth: number, { titleInset }: IosBarFit): boolean {
+  return barWidth - 2 * titleInset >= MIN_TITLE;
+}
+
 /**
  * Keeps an iOS-style bar's back label and title fitted while the bar or its texts change size. Reads the
  * bar's parts by their classes: `ion-title` with `.app-page-title-text`, `.app-page-back` with
@@ -60,7 +71,7 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
       if (!title || !back || title.offsetWidth === 0) return;
       const label = back.querySelector<HTMLElement>('.app-page-back-label');
       const end = bar.querySelector<HTMLElement>('ion-buttons[slot="end"]');
-      const { labelMax, titleInset } = fitIosBar({
+      const barFit = fitIosBar({
         barWidth: title.offsetWidth,
         titleText: text?.offsetWidth ?? 0,
         backStart: Math.max(0, offsetIn(back, bar) - offsetIn(title, bar)),
@@ -68,12 +79,16 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
         labelText: label?.scrollWidth ?? 0,
         endStart: end ? offsetIn(end, bar) - offsetIn(title, bar) : title.offsetWidth,
       });
-      bar.style.setProperty('--app-back-label-max', `${labelMax}px`);
-      bar.style.setProperty('--app-title-inset', `${titleInset}px`);
+      bar.style.setProperty('--app-back-label-max', `${barFit.labelMax}px`);
+      bar.style.setProperty('--app-title-inset', `${barFit.titleInset}px`);
+      bar.classList.toggle('app-page-title-crowded', !iosBarTitleFits(title.offsetWidth, barFit));
     };
     const observer = new ResizeObserver(fit);
-    for (const part of [bar, bar.querySelector('ion-title'), bar.querySelector('.app-page-back')])
-      if (part) observer.observe(part);
+    // The actions too: a details page's account buttons arrive with its record.
+    const parts = ['ion-title', '.app-page-back', 'ion-buttons[slot="end"]'].map((part) =>
+      bar.querySelector(part),
+    );
+    for (const part of [bar, ...parts]) if (part) observer.observe(part);
     void document.fonts?.ready.then(fit);
     fit();
     return () => observer.disconnect();
