@@ -22,6 +22,7 @@ export const DEFAULT_SETTINGS = {
   VITE_AD_UNIT_SEARCH: TEST_BANNER_AD_UNIT,
   VITE_AD_UNIT_ACCOUNT: TEST_BANNER_AD_UNIT,
   VITE_FIREBASE_CONFIG: '',
+  VITE_APP_PUBLIC_URL: '/',
 } as const;
 
 export type SettingName = keyof typeof DEFAULT_SETTINGS;

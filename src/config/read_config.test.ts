@@ -9,6 +9,7 @@ const TMDB = {
   VITE_TMDB_IMAGE_BASE_URL: 'https://image.tmdb.org/t/p/',
   VITE_TMDB_WEBSITE_URL: 'https://www.themoviedb.org',
   VITE_VIDEO_THUMBNAIL_BASE_URL: 'https://img.youtube.com/',
+  VITE_APP_PUBLIC_URL: 'https://films.example.app',
 };
 
 const addresses = (config: ReturnType<typeof readConfig>) => ({
@@ -16,6 +17,7 @@ const addresses = (config: ReturnType<typeof readConfig>) => ({
   images: config.imageBaseUrl,
   website: config.websiteUrl,
   thumbnails: config.videoThumbnailBaseUrl,
+  public: config.publicUrl,
 });
 
 describe('readConfig', () => {
@@ -38,13 +40,20 @@ describe('readConfig', () => {
       images: `${origin}/t/p/`,
       website: `${origin}/`,
       thumbnails: origin,
+      public: `${origin}/`,
     });
   });
 
   it('read without a page, as at build time, keeps the defaults as paths that policies read as self', () => {
     const config = addresses(readConfig({}));
-    expect(config).toEqual({ api: '/3/', images: '/t/p/', website: '/', thumbnails: '' });
-    expect(Object.values(config).map(policySource)).toEqual(["'self'", "'self'", "'self'", "'self'"]);
+    expect(config).toEqual({ api: '/3/', images: '/t/p/', website: '/', thumbnails: '', public: '/' });
+    expect(Object.values(config).map(policySource)).toEqual([
+      "'self'",
+      "'self'",
+      "'self'",
+      "'self'",
+      "'self'",
+    ]);
   });
 
   it.each([
@@ -56,6 +65,7 @@ describe('readConfig', () => {
         images: 'https://image.tmdb.org/t/p/',
         website: 'https://www.themoviedb.org/',
         thumbnails: 'https://img.youtube.com',
+        public: 'https://films.example.app/',
       },
     },
     {
@@ -66,6 +76,7 @@ describe('readConfig', () => {
         images: 'http://127.0.0.1:9000/pictures/t/p/',
         website: 'http://127.0.0.1:9000/',
         thumbnails: 'http://127.0.0.1:9000/thumbs',
+        public: 'http://127.0.0.1:9000/',
       },
     },
     {
@@ -76,6 +87,7 @@ describe('readConfig', () => {
         images: 'http://127.0.0.1:9000/t/p/',
         website: 'http://127.0.0.1:9000/',
         thumbnails: 'http://127.0.0.1:9000',
+        public: 'http://127.0.0.1:9000/',
       },
     },
   ])('$name', ({ settings, expected }) => {
@@ -111,6 +123,11 @@ describe('readConfig', () => {
     { setting: 'VITE_TMDB_WEBSITE_URL', value: 'javascript:alert(1)', error: /must be an http/ },
     { setting: 'VITE_VIDEO_THUMBNAIL_BASE_URL', value: 'ftp://thumbs.example', error: /must be an http/ },
     { setting: 'VITE_VIDEO_SITE_HOST', value: 'www.youtube.com/evil?x=', error: /host name/ },
+    {
+      setting: 'VITE_APP_PUBLIC_URL',
+      value: 'capacitor://localhost',
+      error: /VITE_APP_PUBLIC_URL must be an http/,
+    },
     { setting: 'VITE_FIREBASE_CONFIG', value: '[1, 2]', error: /JSON object/ },
   ] satisfies { setting: string; value: string; error: RegExp }[])(
     'refuses $setting = $value',

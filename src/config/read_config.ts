@@ -23,6 +23,8 @@ export interface AppConfig {
   adUnits: AdUnits;
   /** Firebase web options, or null when none are configured. */
   firebaseConfig: Record<string, string> | null;
+  /** The web address of the app itself, ending in `/`: shared links start with it. */
+  publicUrl: string;
 }
 
 export type RawSettings = Partial<Record<string, string | boolean | undefined>>;
@@ -79,6 +81,7 @@ export function readConfig(raw: RawSettings, pageOrigin?: string): AppConfig {
   if (!/^[a-z0-9.-]+$/i.test(videoSiteHost)) throw new Error('VITE_VIDEO_SITE_HOST must be a host name');
   const url = (name: SettingName) => address(name, pick(raw, name), pageOrigin);
   const websiteUrl = url('VITE_TMDB_WEBSITE_URL');
+  const publicUrl = url('VITE_APP_PUBLIC_URL');
   return {
     apiBaseUrl: withSuffix('VITE_TMDB_API_BASE_URL', url('VITE_TMDB_API_BASE_URL'), '/3/'),
     apiKey,
@@ -94,5 +97,6 @@ export function readConfig(raw: RawSettings, pageOrigin?: string): AppConfig {
       account: pick(raw, 'VITE_AD_UNIT_ACCOUNT'),
     },
     firebaseConfig: parseFirebaseConfig(pick(raw, 'VITE_FIREBASE_CONFIG')),
+    publicUrl: publicUrl.endsWith('/') ? publicUrl : `${publicUrl}/`,
   };
 }

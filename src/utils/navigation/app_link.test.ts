@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { TabItem } from '#/provider/bottom_navigation_provider';
 
-import { appLinkFromUrl, appLinkPath, appLinkTab, MOVIES_ROOT, parseAppLink, type AppLink } from './app_link';
+import {
+  appLinkFromUrl,
+  appLinkPath,
+  appLinkTab,
+  MOVIES_ROOT,
+  parseAppLink,
+  publicAddress,
+  type AppLink,
+} from './app_link';
 
 describe('parseAppLink', () => {
   it.each([
@@ -108,3 +116,22 @@ describe('appLinkFromUrl', () => {
     expect(appLinkFromUrl(url)).toEqual(link);
   });
 });
+
+it.each([
+  {
+    link: { kind: 'movie', id: 550 },
+    base: 'https://films.example.app/',
+    url: 'https://films.example.app/movie/550',
+  },
+  { link: MOVIES_ROOT, base: 'http://127.0.0.1:8787/', url: 'http://127.0.0.1:8787/' },
+  {
+    link: { kind: 'search', query: 'a & b' },
+    base: 'https://films.example.app/',
+    url: 'https://films.example.app/search?q=a%20%26%20b',
+  },
+] satisfies { link: AppLink; base: string; url: string }[])(
+  'the public address of $url',
+  ({ link, base, url }) => {
+    expect(publicAddress(link, base)).toBe(url);
+  },
+);

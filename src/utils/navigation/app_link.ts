@@ -144,6 +144,11 @@ export function startAppLink(): AppLink {
   return startLink;
 }
 
+/** The link's full web address, on the app's public address (`publicUrl` ends in `/`). */
+export function publicAddress(link: AppLink, publicUrl: string): string {
+  return new URL(appLinkPath(link).slice(1), publicUrl).href;
+}
+
 /** Whether two links lead to the same place. */
 export function sameAppLink(a: AppLink, b: AppLink): boolean {
   return appLinkPath(a) === appLinkPath(b);

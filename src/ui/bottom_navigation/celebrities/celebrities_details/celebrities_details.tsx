@@ -14,6 +14,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
+import { ShareButton } from '#/ui/common/share_button';
 import { openSeeAllMovieCredits, openSeeAllTvCredits } from '#/ui/common/credits/credits_pages';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
@@ -51,7 +52,11 @@ export function CelebritiesDetails({
   const _initializeCelebrityDetails = () => _celebrityDetailsBloc.add(new LoadCelebrityDetails(celebrityId));
 
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle}>
+    <AppPage
+      title={name}
+      previousPageTitle={previousPageTitle}
+      actions={<ShareButton link={{ kind: 'person', id: celebrityId }} title={name} />}
+    >
       <LoaderBody
         state={state}
         loaded={CelebrityDetailsLoaded}

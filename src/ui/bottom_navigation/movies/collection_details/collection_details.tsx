@@ -20,6 +20,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
+import { ShareButton } from '#/ui/common/share_button';
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
@@ -97,7 +98,12 @@ export function CollectionDetails({
     body = <LoadingWidget />;
   }
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle} contentUnderBar>
+    <AppPage
+      title={name}
+      previousPageTitle={previousPageTitle}
+      contentUnderBar
+      actions={<ShareButton link={{ kind: 'collection', id: collectionId }} title={name} />}
+    >
       {body}
     </AppPage>
   );

@@ -13,6 +13,7 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
+import { ShareButton } from '#/ui/common/share_button';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
@@ -95,16 +96,19 @@ export function MovieDetails({
       title={title}
       previousPageTitle={previousPageTitle}
       actions={
-        <AccountActions
-          mediaType={MediaType.Movie}
-          mediaId={movieId}
-          posterPath={
-            state instanceof MovieDetailsLoaded ? (state.movieDetails.posterPath ?? posterPath) : posterPath
-          }
-          account={account}
-          detailsLoaded={state instanceof MovieDetailsLoaded}
-          accent
-        />
+        <>
+          <AccountActions
+            mediaType={MediaType.Movie}
+            mediaId={movieId}
+            posterPath={
+              state instanceof MovieDetailsLoaded ? (state.movieDetails.posterPath ?? posterPath) : posterPath
+            }
+            account={account}
+            detailsLoaded={state instanceof MovieDetailsLoaded}
+            accent
+          />
+          <ShareButton link={{ kind: 'movie', id: movieId }} title={title} accent />
+        </>
       }
     >
       {body}

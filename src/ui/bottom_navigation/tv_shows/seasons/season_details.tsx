@@ -11,6 +11,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
+import { ShareButton } from '#/ui/common/share_button';
 import { LoaderBody } from '#/ui/common/loader_body';
 
 import { SeasonDetailsPage } from './season_details_page';
@@ -54,7 +55,11 @@ export function SeasonDetails({
   const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
 
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle}>
+    <AppPage
+      title={name}
+      previousPageTitle={previousPageTitle}
+      actions={<ShareButton link={{ kind: 'season', tvShowId, seasonNumber }} title={name} />}
+    >
       <LoaderBody
         state={state}
         loaded={SeasonDetailsLoaded}

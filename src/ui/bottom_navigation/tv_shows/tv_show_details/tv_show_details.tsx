@@ -18,6 +18,7 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
+import { ShareButton } from '#/ui/common/share_button';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
@@ -84,16 +85,21 @@ export function TvShowDetails({
       title={name}
       previousPageTitle={previousPageTitle}
       actions={
-        <AccountActions
-          mediaType={MediaType.TvShow}
-          mediaId={tvShowId}
-          posterPath={
-            state instanceof TvShowDetailsLoaded ? (state.tvShowDetails.posterPath ?? posterPath) : posterPath
-          }
-          account={account}
-          detailsLoaded={state instanceof TvShowDetailsLoaded}
-          accent={false}
-        />
+        <>
+          <AccountActions
+            mediaType={MediaType.TvShow}
+            mediaId={tvShowId}
+            posterPath={
+              state instanceof TvShowDetailsLoaded
+                ? (state.tvShowDetails.posterPath ?? posterPath)
+                : posterPath
+            }
+            account={account}
+            detailsLoaded={state instanceof TvShowDetailsLoaded}
+            accent={false}
+          />
+          <ShareButton link={{ kind: 'tvShow', id: tvShowId }} title={name} />
+        </>
       }
     >
       <LoaderBody
