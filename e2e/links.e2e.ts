@@ -8,6 +8,7 @@ import {
   detailsJson,
   entries,
   openTab,
+  requestsTo,
   pageTitle,
   RETURNING_USER_PREFS,
   section,
@@ -15,6 +16,7 @@ import {
   standinJson,
   tab,
   TEST_MODE_QUERY,
+  titleBar,
   type TabName,
 } from './helpers';
 
@@ -204,4 +206,29 @@ test('a first start shows the sign-in screen first, then the page of the address
   await expect(pageTitle(page)).toHaveText(person.name);
   await expect(tab(page, 'Celebrities')).toHaveAttribute('aria-selected', 'true');
   await expectAddress(page, `/person/${WELL_KNOWN.personWithEmptyBiography}`);
+});
+
+test('/search?q= opens the Search tab on the results of that text, and the address follows the search', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const text = WELL_KNOWN.searchMoviesOnly;
+  const movies = await standinJson<{ results: { title: string }[] }>(standin, '/3/search/movie', {
+    query: text,
+    page: 1,
+  });
+  await openAt(page, `/search?q=${encodeURIComponent(` ${text} `)}`);
+
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('.search-details').getByText(movies.results[0]!.title).first()).toBeVisible();
+  await expect.poll(() => requestsTo(standin, '/3/search/movie')).toHaveLength(1);
+  await expectAddress(page, '/search');
+  expect(new URL(page.url()).searchParams.get('q')).toBe(text);
+
+  // Leaving the results leaves their address.
+  if (testInfo.project.name === 'ios') await page.locator('.ios-search-bar__cancel').click();
+  else await titleBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('.search-details')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).searchParams.get('q')).toBeNull();
+  await expectAddress(page, '/search');
 });

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { listenToAppUrlOpen } from '#/platform/app_url_open';
-import { tabName, type BottomNavigationProvider, type TabItem } from '#/provider/bottom_navigation_provider';
+import { TabItem, tabName, type BottomNavigationProvider } from '#/provider/bottom_navigation_provider';
 import { debugLog } from '#/utils/logger/logger';
 import {
   appLinkFromUrl,
@@ -31,6 +33,12 @@ let pending: AppLink | null = null;
 const tabStacks = new Map<TabItem, IonNavStack>();
 const registered = new Set<() => void>();
 
+// The Search tab's part: the text whose results it shows, and a text a link asks it to search.
+let searchShown = '';
+const searchShownListeners = new Set<() => void>();
+let searchRequest: { query: string } | null = null;
+const searchRequestListeners = new Set<() => void>();
+
 /** A tab's stack, once it is built and has its root page. */
 function tabStackReady(tab: TabItem): Promise<IonNavStack> {
   return new Promise((resolve) => {
@@ -59,6 +67,7 @@ async function openOnShell({ tabs, root }: Shell, link: AppLink): Promise<void> 
   if (!root.isHeld) await root.popToRoot();
   if (tabs.currentIndex !== tab) tabs.selectTab(tab);
   if (link.kind === 'tab') return;
+  if (link.kind === 'search') return requestSearch(link.query);
   const [stack, pages] = await Promise.all([tabStackReady(tab), linkedPages()]);
   await stack.settled();
   pages.openLinkedPage({ stack, root }, link, tabName[tab]);
@@ -86,8 +95,41 @@ export function startWithLink(tabs: BottomNavigationProvider, link: AppLink): vo
   const tab = appLinkTab(link);
   if (tabs.currentIndex !== tab) tabs.selectTab(tab);
   if (link.kind === 'tab') return;
+  if (link.kind === 'search') return requestSearch(link.query);
   pending = link;
   void linkedPages().catch(() => undefined);
+}
+
+function requestSearch(query: string): void {
+  if (query === '') return;
+  searchRequest = { query };
+  for (const listener of [...searchRequestListeners]) listener();
+}
+
+/** The Search tab's root: runs `search` for a text a link asks for, now and whenever another one comes. */
+export function useSearchRequests(search: (query: string) => void): void {
+  useEffect(() => {
+    const take = () => {
+      const request = searchRequest;
+      searchRequest = null;
+      if (request) search(request.query);
+    };
+    searchRequestListeners.add(take);
+    take();
+    return () => void searchRequestListeners.delete(take);
+  }, [search]);
+}
+
+/** A results view: while it shows `query`, the address is that search's. */
+export function useSearchAddress(query: string): void {
+  useEffect(() => {
+    const show = (text: string) => {
+      searchShown = text;
+      for (const listener of [...searchShownListeners]) listener();
+    };
+    show(query);
+    return () => show('');
+  }, [query]);
 }
 
 /** Native shells: the links the system hands the app. Returns the function that stops listening. */
@@ -123,13 +165,21 @@ export function webAddress(tabs: BottomNavigationProvider, root: IonNavStack): W
       if (shell === null) return { shown: MOVIES_ROOT, top: null };
       const tab = tabs.currentIndex as TabItem;
       const stack = tabStacks.get(tab);
-      const shown = (await stack?.topLink()) ?? { kind: 'tab', tab };
+      const tabRoot: AppLink =
+        tab === TabItem.search && searchShown !== ''
+          ? { kind: 'search', query: searchShown }
+          : { kind: 'tab', tab };
+      const shown = (await stack?.topLink()) ?? tabRoot;
       const covered = (await root.length()) > 1;
       return { shown, top: covered ? null : ((await stack?.ownTopLink()) ?? null) };
     },
     subscribe: (listener) => {
       tabs.addListener(listener);
-      return () => tabs.removeListener(listener);
+      searchShownListeners.add(listener);
+      return () => {
+        tabs.removeListener(listener);
+        searchShownListeners.delete(listener);
+      };
     },
     reopen: (link) => openAppLink(link),
   };

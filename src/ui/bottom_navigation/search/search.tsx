@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
@@ -20,6 +20,7 @@ import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_ut
 import { AppPage } from '#/utils/widgets/app_page';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { LoaderBody } from '#/ui/common/loader_body';
+import { useSearchRequests } from '#/ui/links/app_link_router';
 
 import { IOSSearchBar } from './ios_search_bar';
 import { SearchDataDelegate } from './search_data_delegate';
@@ -87,6 +88,15 @@ function IosSearch({ trending, multiSearch }: SearchBlocs) {
     setFieldText(text);
     blurField();
   };
+  // A link's search shows its results at once, as a submitted text.
+  useSearchRequests(
+    useCallback((text: string) => {
+      setQuery(text);
+      setTyping(false);
+      setCancelShown(true);
+      setFieldText(text);
+    }, []),
+  );
   const cancelSearch = () => {
     setQuery('');
     setFieldText('');
@@ -148,11 +158,21 @@ function AndroidSearch({
 }: SearchBlocs & { provider: SearchDetailsProvider }) {
   const nav = useNavigation();
   const trendingState = useBlocState(trending);
-  const openSearchPage = (initialQuery: string) =>
-    void NavigationUtils.navigate(
-      nav,
-      <SearchDataDelegate initialQuery={initialQuery} multiSearch={multiSearch} provider={provider} />,
-    );
+  const openSearchPage = useCallback(
+    (initialQuery: string, submitted = false) =>
+      void NavigationUtils.navigate(
+        nav,
+        <SearchDataDelegate
+          initialQuery={initialQuery}
+          submitted={submitted}
+          multiSearch={multiSearch}
+          provider={provider}
+        />,
+      ),
+    [nav, multiSearch, provider],
+  );
+  // A link's search opens the search page on its results.
+  useSearchRequests(useCallback((text: string) => openSearchPage(text, true), [openSearchPage]));
 
   return (
     <AppPage

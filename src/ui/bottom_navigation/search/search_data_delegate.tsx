@@ -15,6 +15,8 @@ export const SEARCH_HINT = 'Search for movies, tv shows, celebrities';
 
 interface SearchDataDelegateProps {
   initialQuery: string;
+  /** Opens on the results for `initialQuery` (a link's search) rather than on its suggestions. */
+  submitted?: boolean;
   /** The Search tab's own blocs and holder, handed over by the tab root. */
   multiSearch: MultiSearchBloc;
   provider: SearchDetailsProvider;
@@ -24,11 +26,16 @@ interface SearchDataDelegateProps {
  * Android style: the full-screen search page. It offers suggestions while its text is edited and shows
  * the result tabs once a text is submitted or a suggestion chosen.
  */
-export function SearchDataDelegate({ initialQuery, multiSearch, provider }: SearchDataDelegateProps) {
+export function SearchDataDelegate({
+  initialQuery,
+  submitted = false,
+  multiSearch,
+  provider,
+}: SearchDataDelegateProps) {
   const route = usePageRoute();
   const input = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState(initialQuery);
-  const [showResults, setShowResults] = useState(false);
+  const [showResults, setShowResults] = useState(submitted);
 
   // One search per change of the edited text (and one for the text the page opens with), not one per redraw.
   useEffect(() => {
@@ -37,8 +44,8 @@ export function SearchDataDelegate({ initialQuery, multiSearch, provider }: Sear
   }, [query, multiSearch]);
 
   useEffect(() => {
-    input.current?.focus();
-  }, []);
+    if (!submitted) input.current?.focus();
+  }, [submitted]);
 
   const edit = (text: string) => {
     setQuery(text);

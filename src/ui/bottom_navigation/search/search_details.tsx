@@ -20,6 +20,8 @@ import { CustomCupertinoSlidingControlSegmentWidget } from '#/utils/widgets/cust
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 
+import { useSearchAddress } from '#/ui/links/app_link_router';
+
 import { AllSearch } from './all_search';
 import { CelebritiesSearch, MoviesSearch, TvShowsSearch } from './search_kind_pages';
 import { useSearchDetailsProvider } from './search_details_context';
@@ -36,6 +38,7 @@ export const searchTabTitle: Readonly<Record<SearchResultTab, string>> = {
 
 /** The result tabs for one submitted text: an overview when every kind has results, then one page per kind. */
 export function SearchDetails({ query }: { query: string }) {
+  useSearchAddress(query);
   const client = useHttpClient();
   const provider = useNotifier(useSearchDetailsProvider());
   const bloc = useBlocs(
