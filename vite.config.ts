@@ -8,23 +8,33 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { srcAlias } from './scripts/src_alias.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
+import { buildPageStart } from './scripts/vite_page_start.mjs';
 import { startBudget } from './scripts/vite_start_budget.mjs';
 import { startChunk } from './scripts/vite_start_chunk.mjs';
 import { policySource, readConfig } from './src/config/read_config.ts';
 import { Palette } from './src/utils/colors/color_utils.ts';
 
+const scriptHash = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
 /**
  * The classic scripts index.html loads from public/ run before the first paint and block the page while
  * they come: one more round trip before the start script is even asked for. They are written into the page
- * instead, each allowed by the policy through the hash of its exact text.
+ * instead, each allowed by the policy through the hash of its exact text. The page's first script goes
+ * before them: built from the app's modules, it sends a returning user's first requests while the start
+ * script is still on its way.
  */
-function inlinePageScripts(html: string): { html: string; hashes: string[] } {
-  const hashes: string[] = [];
+function inlinePageScripts(html: string, pageStart: string): { html: string; hashes: string[] } {
+  const hashes = [scriptHash(pageStart)];
+  let first = true;
   const inlined = html.replace(/<script src="\/([\w.-]+\.js)"><\/script>/g, (_tag, file: string) => {
     const code = readFileSync(resolve('public', file), 'utf8');
-    hashes.push(`'sha256-${createHash('sha256').update(code).digest('base64')}'`);
-    return `<script>${code}</script>`;
+    hashes.push(scriptHash(code));
+    const tag = `<script>${code}</script>`;
+    if (!first) return tag;
+    first = false;
+    return `<script>${pageStart}</script>\n    ${tag}`;
   });
+  if (first) throw new Error('index.html names no classic script to put the page start before');
   return { html: inlined, hashes };
 }
 
@@ -32,7 +42,7 @@ function inlinePageScripts(html: string): { html: string; hashes: string[] } {
  * Scripts from the app only; connections and pictures only to the configured hosts. Read without a page
  * origin, the default settings stay paths, which the page's own origin ('self') serves.
  */
-function contentSecurityPolicy(env: Record<string, string>): Plugin {
+function contentSecurityPolicy(env: Record<string, string>, mode: string): Plugin {
   const config = readConfig(env);
   // The image host too: the full-size person photo is read as a download, for its progress ring.
   const connect = new Set(["'self'", policySource(config.apiBaseUrl), policySource(config.imageBaseUrl)]);
@@ -63,8 +73,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: (page) => {
-      const { html, hashes } = inlinePageScripts(page);
+    transformIndexHtml: async (page) => {
+      const { html, hashes } = inlinePageScripts(page, await buildPageStart(mode));
       return html.replace(
         '<meta charset="UTF-8" />',
         `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`,
@@ -147,7 +157,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicReactSplit(),
       startChunk(),
-      contentSecurityPolicy(env),
+      contentSecurityPolicy(env, mode),
       startBudget(),
       appShell(env),
     ],

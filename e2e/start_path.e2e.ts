@@ -7,6 +7,7 @@ import {
   pagesAsked,
   requestsDelivered,
   RETURNING_USER_PREFS,
+  section,
   seedPrefs,
   tab,
 } from './helpers';
@@ -95,6 +96,28 @@ test.describe('a returning user', () => {
       .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
       .map((request) => request.path);
     expect(assets.sort()).toEqual([...named].sort());
+  });
+
+  test('the page itself sends the Movies tab’s requests before the start script is asked for, each once, and the app takes them over', async ({
+    page,
+    standin,
+  }) => {
+    await page.goto(APP_ADDRESS);
+    await expect(section(page, 'Upcoming')).toBeVisible();
+    await requestsDelivered(page, standin);
+
+    const html = await (await page.request.get('/')).text();
+    const script = /<script type="module"[^>]*src="(\/[^"]+\.js)"/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    const logged = await standin.requests();
+    const scriptAsked = logged.findIndex((request) => request.path === script);
+    expect(scriptAsked).toBeGreaterThan(0);
+    const api = logged.filter((request) => request.path.startsWith('/3/'));
+    const asked = api.map((request) => `${request.path} page=${request.query.page}`);
+    expect(asked.sort()).toEqual(
+      [...FIRST_PAGES.map((path) => `${path} page=1`), '/3/movie/upcoming page=2'].sort(),
+    );
+    expect(api.every((request) => logged.indexOf(request) < scriptAsked)).toBe(true);
   });
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {

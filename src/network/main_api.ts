@@ -1,4 +1,5 @@
 import { InternetConnectionException } from './custom_exceptions';
+import { fetchInit, takeEarlyGet } from './early_gets';
 
 export const DEFAULT_TIMEOUT_MS = 15_000;
 
@@ -69,29 +70,30 @@ export class HttpClient {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
+  /**
+   * A GET the page sent before the app's code arrived is taken over for the same request, once: its answer
+   * goes through the same reading, time-out and failures as one sent here, its time counted from when it left.
+   */
   async send(request: HttpRequest): Promise<HttpResponse> {
-    const controller = new AbortController();
+    const early = takeEarlyGet(request);
+    const controller = early?.controller ?? new AbortController();
+    const timeLeft = early ? this.timeoutMs - (performance.now() - early.sentAt) : this.timeoutMs;
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Rejects at the deadline even if the fetch implementation is slow to honour the abort.
     const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        // A late answer could no longer matter, so stop the transfer instead of leaving it running.
-        controller.abort();
-        reject(new InternetConnectionException());
-      }, this.timeoutMs);
+      timer = setTimeout(
+        () => {
+          timedOut = true;
+          // A late answer could no longer matter, so stop the transfer instead of leaving it running.
+          controller.abort();
+          reject(new InternetConnectionException());
+        },
+        Math.max(0, timeLeft),
+      );
     });
     const exchange = (async (): Promise<HttpResponse> => {
-      const response = await fetch(request.url, {
-        // Every load asks the service again: TMDB marks its answers cacheable, and a cached account list or
-        // account state would hide the change the user just made.
-        cache: 'no-store',
-        method: request.method,
-        headers: request.headers,
-        body: request.body,
-        signal: controller.signal,
-      });
+      const response = await (early?.response ?? fetch(request.url, fetchInit(request, controller.signal)));
       const body = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: response.headers, body };
     })();

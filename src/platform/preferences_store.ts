@@ -57,20 +57,7 @@ class CapacitorPreferencesStore implements PreferencesStore {
   }
 }
 
-const WEB_PREFIX = 'CapacitorStorage.';
-
-/**
- * A stored text read at once, before the store is opened, as the browser keeps it; null when absent, and
- * always in the shells, where the values live in the device's own store.
- */
-export function readWebPreferenceNow(key: string): string | null {
-  if (isNativePlatform()) return null;
-  try {
-    return localStorage.getItem(WEB_PREFIX + key);
-  } catch {
-    return null;
-  }
-}
+export { readWebPreferenceNow } from './web_store_now';
 
 let store: PreferencesStore | undefined;
 

@@ -1,36 +1,10 @@
-import type { ImageSize } from '#/utils/urls';
-
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
 import { SectionTitleLine } from './section_title_line';
 import { SideScrollRow } from './side_scroll_row';
+import { itemsInView, MAX_STRIP_ITEMS, stripPicturePath, type StripConfiguration } from './strip_geometry';
 
 import './category_strip.css';
-
-/** The geometry and text of one strip; lengths in CSS pixels. */
-export interface StripConfiguration {
-  rowHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  imageSize: ImageSize;
-  picture: 'poster' | 'backdrop';
-  placeholderSize: number;
-  titleFontSize: number;
-  titleMaxLines: number;
-  genreFontSize: number;
-}
-
-/** A strip shows at most this many titles, whatever the page holds. */
-export const MAX_STRIP_ITEMS = 20;
-
-// The list's side inset and the gap between items, as its stylesheet draws them.
-const STRIP_INSET = 12;
-const ITEM_GAP = 20;
-
-/** How many items of a strip a screen `viewportWidth` wide shows before it is scrolled, the last in part. */
-export function itemsInView(config: StripConfiguration, viewportWidth: number): number {
-  return Math.max(1, Math.ceil((viewportWidth - STRIP_INSET) / (config.imageWidth + ITEM_GAP)));
-}
 
 interface CategoryStripProps<T extends MediaListRecord> {
   title: string;
@@ -71,7 +45,7 @@ export function CategoryStrip<T extends MediaListRecord>({
           const picture = (
             <Picture
               size={config.imageSize}
-              path={config.picture === 'backdrop' ? item.backdropPath : item.posterPath}
+              path={stripPicturePath(config, item)}
               width={config.imageWidth}
               height={config.imageHeight}
               fit="fill"

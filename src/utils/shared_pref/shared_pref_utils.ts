@@ -4,14 +4,9 @@ import { openSecureStore } from '#/platform/secure_store';
 import { appThemeFromIndex, type AppThemes } from '#/models/app_themes';
 import { watchRegionOrNull } from '#/models/watch_region_code';
 
-export const PrefKeys = {
-  appStartedFirstTime: 'app_started_first_time',
-  appTheme: 'app_theme',
-  userId: 'userId',
-  username: 'username',
-  sessionId: 'sessionId',
-  watchRegion: 'watch_region',
-} as const;
+import { PrefKeys } from './pref_keys';
+
+export { PrefKeys };
 
 /**
  * The values kept on the device. The session id lives in the secure store; the rest in the preferences.

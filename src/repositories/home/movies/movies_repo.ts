@@ -4,6 +4,7 @@ import { URLS } from '#/utils/urls';
 import { BaseRepo } from '#/repositories/base_repo';
 import { nextPageOf } from '#/repositories/home/page_fetcher';
 import { MovieUtilsRepo } from './movie_utils_repo';
+import { moviesTabUrls } from './movies_tab_urls';
 import { localDateOf, withoutReleasedMovies, type LocalDate } from './upcoming_filter';
 
 export const UPCOMING_MINIMUM = 20;
@@ -24,17 +25,19 @@ export class MoviesRepo extends BaseRepo {
    */
   async loadMoviesLists(): Promise<MoviesList[]> {
     const get = (url: string) => MovieUtilsRepo.getCategoryMovies(this.client, url);
-    const firstPages = Promise.all([
-      get(URLS.popularMovies(1)),
-      get(URLS.inTheatresMovies(1)),
-      get(URLS.trendingMovies(1)),
-      get(URLS.topRatedMovies(1)),
-      get(URLS.upComingMovies(1)),
+    const { firstPages, upcomingSecondPage } = moviesTabUrls();
+    const [popularUrl, inTheatresUrl, trendingUrl, topRatedUrl, upcomingUrl] = firstPages;
+    const firstLists = Promise.all([
+      get(popularUrl),
+      get(inTheatresUrl),
+      get(trendingUrl),
+      get(topRatedUrl),
+      get(upcomingUrl),
     ]);
-    const secondUpcoming = get(URLS.upComingMovies(2));
+    const secondUpcoming = get(upcomingSecondPage);
     // Its failure only counts when the refill uses it.
     secondUpcoming.catch(() => undefined);
-    const [popular, inTheatres, trending, topRated, upcoming] = await firstPages;
+    const [popular, inTheatres, trending, topRated, upcoming] = await firstLists;
     return [popular, inTheatres, trending, topRated, await this.refillUpcoming(upcoming, secondUpcoming)];
   }
 

@@ -1,5 +1,5 @@
 import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
-import type { StripConfiguration } from '#/ui/common/category_strip';
+import type { StripConfiguration } from '#/ui/common/strip_geometry';
 
 /** The geometry and text of one movie strip. */
 export interface MoviesItemConfiguration extends StripConfiguration {

@@ -1,5 +1,5 @@
 import { TvShowsCategories } from '#/repositories/home/tv_shows/tv_shows_categories';
-import type { StripConfiguration } from '#/ui/common/category_strip';
+import type { StripConfiguration } from '#/ui/common/strip_geometry';
 
 /** The geometry and text of one TV strip. */
 export interface TvShowsItemConfiguration extends StripConfiguration {

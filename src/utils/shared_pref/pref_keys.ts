@@ -1,0 +1,9 @@
+/** The keys of the values kept on the device. */
+export const PrefKeys = {
+  appStartedFirstTime: 'app_started_first_time',
+  appTheme: 'app_theme',
+  userId: 'userId',
+  username: 'username',
+  sessionId: 'sessionId',
+  watchRegion: 'watch_region',
+} as const;
