@@ -21,10 +21,20 @@ const scriptHash = (code: string) => `'sha256-${createHash('sha256').update(code
  * they come: one more round trip before the start script is even asked for. They are written into the page
  * instead, each allowed by the policy through the hash of its exact text. The page's first script goes
  * before them: built from the app's modules, it sends a returning user's first requests while the start
- * script is still on its way.
+ * script is still on its way. The start script and stylesheet are asked for just ahead of it: a browser
+ * keeps only six connections to a host, and the API requests would otherwise hold all six.
  */
 function inlinePageScripts(html: string, pageStart: string): { html: string; hashes: string[] } {
   const hashes = [scriptHash(pageStart)];
+  const ahead = [
+    ...[...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map(
+      (match) => `<link rel="modulepreload" crossorigin href="${match[1]}">`,
+    ),
+    ...[...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map(
+      (match) => `<link rel="preload" as="style" crossorigin href="${match[1]}">`,
+    ),
+  ];
+  if (ahead.length === 0) throw new Error('index.html names no start script to ask for ahead');
   let first = true;
   const inlined = html.replace(/<script src="\/([\w.-]+\.js)"><\/script>/g, (_tag, file: string) => {
     const code = readFileSync(resolve('public', file), 'utf8');
@@ -32,7 +42,7 @@ function inlinePageScripts(html: string, pageStart: string): { html: string; has
     const tag = `<script>${code}</script>`;
     if (!first) return tag;
     first = false;
-    return `<script>${pageStart}</script>\n    ${tag}`;
+    return [...ahead, `<script>${pageStart}</script>`, tag].join('\n    ');
   });
   if (first) throw new Error('index.html names no classic script to put the page start before');
   return { html: inlined, hashes };
@@ -73,12 +83,16 @@ function contentSecurityPolicy(env: Record<string, string>, mode: string): Plugi
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: async (page) => {
-      const { html, hashes } = inlinePageScripts(page, await buildPageStart(mode));
-      return html.replace(
-        '<meta charset="UTF-8" />',
-        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`,
-      );
+    // After the start script and stylesheet are named in the page.
+    transformIndexHtml: {
+      order: 'post',
+      handler: async (page) => {
+        const { html, hashes } = inlinePageScripts(page, await buildPageStart(mode));
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`,
+        );
+      },
     },
   };
 }

@@ -95,29 +95,38 @@ test.describe('a returning user', () => {
     const assets = sent
       .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
       .map((request) => request.path);
-    expect(assets.sort()).toEqual([...named].sort());
+    // A preload names a file again.
+    expect(assets.sort()).toEqual([...new Set(named)].sort());
   });
 
-  test('the page itself sends the Movies tab’s requests before the start script is asked for, each once, and the app takes them over', async ({
+  test('the page itself sends the Movies tab’s requests while the start script is on its way, each once, and the app takes them over', async ({
     page,
     standin,
   }) => {
-    await page.goto(APP_ADDRESS);
-    await expect(section(page, 'Upcoming')).toBeVisible();
-    await requestsDelivered(page, standin);
-
     const html = await (await page.request.get('/')).text();
     const script = /<script type="module"[^>]*src="(\/[^"]+\.js)"/.exec(html)?.[1];
-    expect(script).toBeDefined();
-    const logged = await standin.requests();
-    const scriptAsked = logged.findIndex((request) => request.path === script);
-    expect(scriptAsked).toBeGreaterThan(0);
-    const api = logged.filter((request) => request.path.startsWith('/3/'));
-    const asked = api.map((request) => `${request.path} page=${request.query.page}`);
-    expect(asked.sort()).toEqual(
-      [...FIRST_PAGES.map((path) => `${path} page=1`), '/3/movie/upcoming page=2'].sort(),
+    if (script === undefined) throw new Error('index.html names no start script');
+    await standin.addFault({ path: script, delayMs: 3_000, times: 1 });
+    // Not until the page's load: that waits for the start script.
+    await page.goto(APP_ADDRESS, { waitUntil: 'commit' });
+
+    const asked = async () =>
+      (await standin.requests({ pathPrefix: '/3/' }))
+        .map((request) => `${request.path} page=${request.query.page}`)
+        .sort();
+    const expected = [...FIRST_PAGES.map((path) => `${path} page=1`), '/3/movie/upcoming page=2'].sort();
+    await expect.poll(asked).toEqual(expected);
+    // All of them were in while the start script was not: none came from its code.
+    const scriptArrived = await page.evaluate(
+      (path) =>
+        performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === path),
+      script,
     );
-    expect(api.every((request) => logged.indexOf(request) < scriptAsked)).toBe(true);
+    expect(scriptArrived).toBe(false);
+
+    await expect(section(page, 'Upcoming')).toBeVisible({ timeout: 15_000 });
+    await requestsDelivered(page, standin);
+    expect(await asked()).toEqual(expected);
   });
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {
