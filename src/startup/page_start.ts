@@ -8,13 +8,15 @@ import { itemsInView, stripPicturePath } from '#/ui/common/strip_geometry';
 import { PrefKeys } from '#/utils/shared_pref/pref_keys';
 import { URLS } from '#/utils/urls';
 
+import { startsOnMoviesTab } from './start_link';
+
 /*
  * The page's first script, built on its own and written into index.html: it runs while the app's script is
- * still on its way. For a returning user (the tabs come first) the Movies tab's requests leave now, and the
- * HTTP client takes each over when the tab's load asks for it. Once the first strips' answers are in, the
- * pictures they show before any scrolling are asked for, so they are at hand when the strips are drawn.
+ * still on its way. For a returning user (the tabs come first) opening the Movies tab, its requests leave
+ * now, and the HTTP client takes each over when the tab's load asks for it. Once the first strips' answers
+ * are in, the pictures they show before any scrolling are asked for, so they are at hand when drawn.
  */
-if (readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
+if (startsOnMoviesTab() && readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
   const { firstPages, upcomingSecondPage } = moviesTabUrls();
   const [popular, inTheatres, ...others] = firstPages;
   askForPicturesInView(sendEarlyGet(popular), MoviesCategories.Popular);
