@@ -16,6 +16,7 @@ import {
 } from '../../../../test/standin_for_tests';
 import { URLS } from '#/utils/urls';
 import { LoadMovies } from './movies_event';
+import { preloadMovies, takePreloadedMovies } from './movies_preload';
 import { MoviesBloc } from './movies_bloc';
 import { MoviesLoaded, MoviesLoading, MoviesLoadingError, type MoviesState } from './movies_state';
 
@@ -209,6 +210,15 @@ describe('MoviesBloc with MoviesRepo', () => {
     expect(ctx.standin.controls.requests({ pathPrefix: '/3/movie/popular' })).toHaveLength(1);
   });
 
+  it('made with lists already in, starts loaded with them and asks for nothing', async () => {
+    const lists = await new MoviesRepo(ctx.client, () => TODAY).loadMoviesLists();
+    const asked = ctx.standin.controls.requests({ pathPrefix: '/3/' }).length;
+    const bloc = new MoviesBloc(new MoviesRepo(ctx.client, () => TODAY), lists);
+    expect(bloc.state).toBeInstanceOf(MoviesLoaded);
+    expect((bloc.state as MoviesLoaded).lists).toBe(lists);
+    expect(ctx.standin.controls.requests({ pathPrefix: '/3/' })).toHaveLength(asked);
+  });
+
   it('emits nothing once closed while its requests are on their way', async () => {
     ctx.standin.controls.addFault({ path: '/3/movie/popular', delayMs: 150 });
     const repo = new MoviesRepo(ctx.client, () => TODAY);
@@ -220,5 +230,22 @@ describe('MoviesBloc with MoviesRepo', () => {
     await loadSettled();
     expect(seen.map((s) => s.constructor.name)).toEqual(['MoviesLoading']);
     expect(bloc.state).toBeInstanceOf(MoviesLoading);
+  });
+});
+
+describe('a Movies load started ahead', () => {
+  it.each([
+    { name: 'answered', status: undefined },
+    { name: 'failed', status: 500 },
+  ])('$name: handed out once, holding its lists only when they came', async ({ status }) => {
+    if (status) ctx.standin.controls.addFault({ path: '/3/movie/popular', status, times: 1 });
+    preloadMovies(new MoviesRepo(ctx.client, () => TODAY));
+    const taken = takePreloadedMovies();
+    expect(takePreloadedMovies()).toBeNull();
+    if (taken === null) throw new Error('no load was started');
+    expect(taken.lists).toBeNull();
+    const lists = await taken.load.catch(() => null);
+    expect(lists === null).toBe(status !== undefined);
+    expect(taken.lists).toBe(lists);
   });
 });

@@ -35,10 +35,17 @@ const PAGE_TITLE = tabName[TabItem.movies];
 export function Movies() {
   const client = useHttpClient();
   const nav = useNavigation();
-  const bloc = useBlocs(
-    () => new MoviesBloc(new MoviesRepo(client)),
-    // The start sequence may have sent the first requests already; the bloc takes them over.
-    (created) => created.add(new LoadMovies(takePreloadedMovies())),
+  const { bloc } = useBlocs(
+    () => {
+      // The start may have sent the first requests already: lists that are in are drawn in the tab's
+      // first frame, a load still on its way is taken over.
+      const preloaded = takePreloadedMovies();
+      return { bloc: new MoviesBloc(new MoviesRepo(client), preloaded?.lists ?? null), preloaded };
+    },
+    (created) => {
+      if (!(created.bloc.state instanceof MoviesLoaded))
+        created.bloc.add(new LoadMovies(created.preloaded?.load ?? null));
+    },
   );
   const state = useBlocState(bloc);
   const _initializeMovies = () => bloc.add(new LoadMovies());
