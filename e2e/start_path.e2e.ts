@@ -21,20 +21,30 @@ const FIRST_PAGES = [
   '/3/movie/upcoming',
 ];
 
-/** Records, in the page, when the app first draws anything into its root. */
+/** Records, in the page, when the app first draws anything into its root, and whether that held the lists. */
 async function watchFirstDraw(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const record = () => {
       const root = document.getElementById('root');
       if (!root) return false;
       new MutationObserver((_changes, observer) => {
-        (window as unknown as { firstDraw: number }).firstDraw = performance.now();
+        const page = window as unknown as { firstDraw: number; firstDrawHadLists: boolean };
+        page.firstDraw = performance.now();
+        page.firstDrawHadLists = root.querySelector('section[aria-label="Popular"]') !== null;
         observer.disconnect();
       }).observe(root, { childList: true });
       return true;
     };
     if (!record()) document.addEventListener('DOMContentLoaded', record, { once: true });
   });
+}
+
+/** The path of the start script index.html names. */
+async function startScript(page: Page): Promise<string> {
+  const html = await (await page.request.get('/')).text();
+  const script = /<script type="module"[^>]*src="(\/[^"]+\.js)"/.exec(html)?.[1];
+  if (script === undefined) throw new Error('index.html names no start script');
+  return script;
 }
 
 interface Sent {
@@ -103,9 +113,7 @@ test.describe('a returning user', () => {
     page,
     standin,
   }) => {
-    const html = await (await page.request.get('/')).text();
-    const script = /<script type="module"[^>]*src="(\/[^"]+\.js)"/.exec(html)?.[1];
-    if (script === undefined) throw new Error('index.html names no start script');
+    const script = await startScript(page);
     await standin.addFault({ path: script, delayMs: 3_000, times: 1 });
     // Not until the page's load: that waits for the start script.
     await page.goto(APP_ADDRESS, { waitUntil: 'commit' });
@@ -127,6 +135,20 @@ test.describe('a returning user', () => {
     await expect(section(page, 'Upcoming')).toBeVisible({ timeout: 15_000 });
     await requestsDelivered(page, standin);
     expect(await asked()).toEqual(expected);
+  });
+
+  test('lists whose answers came before the app’s code ran are in the tab’s first frame', async ({
+    page,
+    standin,
+  }) => {
+    const script = await startScript(page);
+    // The answers are all in while the start script is still held back.
+    await standin.addFault({ path: script, delayMs: 2_000, times: 1 });
+    await page.goto(APP_ADDRESS);
+    await expect(section(page, 'Popular')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { firstDrawHadLists: boolean }).firstDrawHadLists),
+    ).toBe(true);
   });
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {
