@@ -137,7 +137,7 @@ test.describe('a returning user', () => {
     expect(await asked()).toEqual(expected);
   });
 
-  test('lists whose answers came before the app’s code ran are in the tab’s first frame', async ({
+  test('lists whose answers came before the app’s code ran are in the tab’s first frame, with their first pictures', async ({
     page,
     standin,
   }) => {
@@ -149,6 +149,10 @@ test.describe('a returning user', () => {
     expect(
       await page.evaluate(() => (window as unknown as { firstDrawHadLists: boolean }).firstDrawHadLists),
     ).toBe(true);
+    // The pictures in view were asked for by the page too: they are at hand, shown without a fade.
+    await expect(section(page, 'Popular').locator('.network-image').first()).toHaveClass(
+      /network-image-at-hand/,
+    );
   });
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {

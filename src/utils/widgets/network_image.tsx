@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import './network_image.css';
 
@@ -45,11 +45,22 @@ export function NetworkImage({
   priority = false,
 }: NetworkImageProps) {
   // Keyed by address so that a new picture starts from "loading" again.
-  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
+  const [state, setState] = useState<{ src: string; load: LoadState; atHand?: boolean }>({
+    src,
+    load: 'loading',
+  });
   const load = state.src === src ? state.load : 'loading';
+  const atHand = state.src === src && state.atHand === true;
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds (asked for ahead, or seen before) shows in the first frame, without
+  // the fade that covers one still arriving.
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img !== null && img.complete && img.naturalWidth > 0) setState({ src, load: 'loaded', atHand: true });
+  }, [src]);
   return (
     <div
-      className={`network-image network-image-${load} ${className ?? ''}`}
+      className={`network-image network-image-${load}${atHand ? ' network-image-at-hand' : ''} ${className ?? ''}`}
       style={{ width, height, ...style }}
     >
       {load === 'failed' ? (
@@ -60,6 +71,7 @@ export function NetworkImage({
         />
       ) : (
         <img
+          ref={picture}
           className={fitClass[fit]}
           src={src}
           alt={alt}
@@ -69,7 +81,11 @@ export function NetworkImage({
           fetchPriority={priority ? 'high' : 'auto'}
           decoding={priority ? 'auto' : 'async'}
           draggable={false}
-          onLoad={() => setState({ src, load: 'loaded' })}
+          onLoad={() =>
+            setState((current) =>
+              current.src === src && current.load === 'loaded' ? current : { src, load: 'loaded' },
+            )
+          }
           onError={() => setState({ src, load: 'failed' })}
         />
       )}
