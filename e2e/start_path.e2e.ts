@@ -21,18 +21,26 @@ const FIRST_PAGES = [
   '/3/movie/upcoming',
 ];
 
-/** Records, in the page, when the app first draws anything into its root, and whether that held the lists. */
+/**
+ * Records, in the page, when the app first draws anything into its root, and what the Movies tab first
+ * showed: its lists, or the busy view.
+ */
 async function watchFirstDraw(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const record = () => {
       const root = document.getElementById('root');
       if (!root) return false;
+      const page = window as unknown as { firstDraw: number; moviesFirstShowed: string };
       new MutationObserver((_changes, observer) => {
-        const page = window as unknown as { firstDraw: number; firstDrawHadLists: boolean };
         page.firstDraw = performance.now();
-        page.firstDrawHadLists = root.querySelector('section[aria-label="Popular"]') !== null;
         observer.disconnect();
       }).observe(root, { childList: true });
+      new MutationObserver((_changes, observer) => {
+        const lists = root.querySelector('section[aria-label="Popular"]') !== null;
+        if (!lists && root.querySelector('.loading-widget') === null) return;
+        page.moviesFirstShowed = lists ? 'lists' : 'busy view';
+        observer.disconnect();
+      }).observe(root, { childList: true, subtree: true });
       return true;
     };
     if (!record()) document.addEventListener('DOMContentLoaded', record, { once: true });
@@ -89,6 +97,10 @@ test.describe('a returning user', () => {
       .toBe(FIRST_PAGES.length + 1);
 
     const { firstDraw, sent } = await sentBeforeFirstDraw(page);
+    // With the answers late, the tab shows the busy view first.
+    expect(
+      await page.evaluate(() => (window as unknown as { moviesFirstShowed: string }).moviesFirstShowed),
+    ).toBe('busy view');
     const api = sent.filter((request) => request.path.startsWith('/3/'));
     const early = api.filter((request) => request.startTime < firstDraw);
     expect(early.map((request) => request.path).sort()).toEqual([...FIRST_PAGES, '/3/movie/upcoming'].sort());
@@ -147,8 +159,8 @@ test.describe('a returning user', () => {
     await page.goto(APP_ADDRESS);
     await expect(section(page, 'Popular')).toBeVisible();
     expect(
-      await page.evaluate(() => (window as unknown as { firstDrawHadLists: boolean }).firstDrawHadLists),
-    ).toBe(true);
+      await page.evaluate(() => (window as unknown as { moviesFirstShowed: string }).moviesFirstShowed),
+    ).toBe('lists');
     // The pictures in view were asked for by the page too: they are at hand, shown without a fade.
     await expect(section(page, 'Popular').locator('.network-image').first()).toHaveClass(
       /network-image-at-hand/,
