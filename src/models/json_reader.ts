@@ -138,13 +138,22 @@ export class JsonReader {
     return value === undefined || value === null ? [] : this.list(key, build);
   }
 
-  /** An object used as a map (keyed by region, say), each member built in order; missing or null: none. */
-  entriesOrEmpty<T>(key: string, build: FromJson<T>): [string, T][] {
+  /**
+   * An object used as a map (keyed by region, say): the members `keep` accepts, each built in order;
+   * missing or null: none. Members it refuses are not read at all.
+   */
+  entriesOrEmpty<T>(
+    key: string,
+    build: FromJson<T>,
+    keep: (member: string) => boolean = () => true,
+  ): [string, T][] {
     const value = this.raw(key);
     if (value === undefined || value === null) return [];
     if (typeof value !== 'object' || Array.isArray(value))
       throw new JsonFormatError(this.at(key), 'an object', value);
-    return Object.entries(value).map(([member, item]) => [member, build(item, `${this.at(key)}.${member}`)]);
+    return Object.entries(value)
+      .filter(([member]) => keep(member))
+      .map(([member, item]) => [member, build(item, `${this.at(key)}.${member}`)]);
   }
 
   intList(key: string): number[] {

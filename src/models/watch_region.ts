@@ -34,7 +34,7 @@ export class WatchRegion {
   static fromJson(json: unknown, path = '$'): WatchRegion {
     const r = JsonReader.of(json, path);
     const code = r.text('iso_3166_1');
-    // Names are missing from some entries of TMDB's list; the platform's name stands in.
+    // TMDB sends both names; a missing or empty English one is taken from the platform instead.
     const englishName = r.optText('english_name') || watchRegionName(code);
     const nativeName = r.optText('native_name');
     return new WatchRegion({

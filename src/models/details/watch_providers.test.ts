@@ -51,7 +51,7 @@ describe('WatchProviders.fromJson', () => {
         json.results.GB.ads = null;
         json.results.US = null;
         json.results.gb = json.results.GB;
-        json.results.XKX = json.results.GB;
+        json.results.XKX = { link: 42, flatrate: 'not read' };
       }),
       region: 'GB',
       shown: { stream: ['Popcorn Free'], rent: ['Marquee Store', 'Silverframe'], buy: ['Marquee Store'] },

@@ -18,9 +18,9 @@ export class WatchProvider {
     return new WatchProvider({
       providerId: r.int('provider_id'),
       providerName: r.text('provider_name'),
-      // TMDB has listed providers whose logo was not uploaded yet as null.
+      // TMDB sends a path; a null or missing one is read as no logo, drawn as the placeholder.
       logoPath: r.optText('logo_path'),
-      // Missing on some providers TMDB added lately; those go last.
+      // TMDB sends an integer; a provider without one goes last rather than failing the page.
       displayPriority: r.optInt('display_priority') ?? Number.MAX_SAFE_INTEGER,
     });
   }
@@ -45,8 +45,8 @@ export class RegionWatchProviders {
 
   static fromJson(json: unknown, path = '$'): RegionWatchProviders {
     const r = JsonReader.of(json, path);
-    // Each kind is left out when the region has none of it, and TMDB has sent null for one too. Kinds
-    // unknown to the app are skipped.
+    // TMDB leaves a kind out when the region has none of it (a null reads the same); kinds unknown to the
+    // app are skipped.
     const kind = (key: string) => r.listOrEmpty(key, WatchProvider.fromJson);
     return new RegionWatchProviders({
       link: r.optText('link'),
@@ -81,15 +81,15 @@ export class WatchProviders {
 
   static fromJson(json: unknown, path = '$'): WatchProviders {
     const r = JsonReader.of(json, path);
-    // TMDB answers a title nobody offers with an empty `results`; a region it has no entry for is null
-    // in some answers. Keys that are not region codes are not regions a user can choose, so are skipped.
+    // TMDB answers a title nobody offers with an empty `results`; a null region reads as no offers. Keys
+    // that are not region codes are not regions a user can choose, so they are not read.
     const regions = r
-      .entriesOrEmpty('results', (value, at) =>
-        value === null ? null : RegionWatchProviders.fromJson(value, at),
+      .entriesOrEmpty(
+        'results',
+        (value, at) => (value === null ? null : RegionWatchProviders.fromJson(value, at)),
+        (member) => REGION_CODE.test(member),
       )
-      .filter(
-        (entry): entry is [string, RegionWatchProviders] => REGION_CODE.test(entry[0]) && entry[1] !== null,
-      );
+      .filter((entry): entry is [string, RegionWatchProviders] => entry[1] !== null);
     return new WatchProviders(new Map(regions));
   }
 }
