@@ -186,6 +186,7 @@ export function BackControl({
       <IonIcon
         slot="icon-only"
         icon={route.fullScreenDialog ? MaterialIcons.close : MaterialIcons.arrowBack}
+        aria-hidden="true"
       />
     </IonButton>
   );

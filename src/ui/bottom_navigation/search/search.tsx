@@ -180,7 +180,7 @@ function AndroidSearch({
       className="search-page"
       actions={
         <IonButton aria-label="Search" onClick={() => openSearchPage('')}>
-          <IonIcon slot="icon-only" icon={MaterialIcons.search} />
+          <IonIcon slot="icon-only" icon={MaterialIcons.search} aria-hidden="true" />
         </IonButton>
       }
     >

@@ -65,7 +65,7 @@ export function SearchDataDelegate({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={route.close}>
-              <IonIcon slot="icon-only" icon={MaterialIcons.arrowBack} />
+              <IonIcon slot="icon-only" icon={MaterialIcons.arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <input
@@ -88,7 +88,7 @@ export function SearchDataDelegate({
                 input.current?.focus();
               }}
             >
-              <IonIcon slot="icon-only" icon={MaterialIcons.clear} />
+              <IonIcon slot="icon-only" icon={MaterialIcons.clear} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

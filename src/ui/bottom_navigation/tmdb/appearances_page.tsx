@@ -48,9 +48,10 @@ export function AppearancesPage() {
             value={current}
             onIonChange={(event) => themeProvider.setTheme(event.detail.value as AppThemes)}
           >
-            <IonList className="appearances-md" lines="none">
+            {/* No list: a list's items cannot be the radio group's radios. */}
+            <div className="appearances-md">
               {APPEARANCES.map((theme) => (
-                <IonItem key={theme}>
+                <IonItem key={theme} lines="none">
                   <IonRadio
                     value={theme}
                     labelPlacement="end"
@@ -61,7 +62,7 @@ export function AppearancesPage() {
                   </IonRadio>
                 </IonItem>
               ))}
-            </IonList>
+            </div>
           </IonRadioGroup>
         )}
       </div>
