@@ -14,6 +14,7 @@ import {
   type MovieJson,
   type PageJson,
   type TvShowJson,
+  card,
 } from './helpers';
 
 const EMPTY = { page: 1, total_pages: 1, total_results: 0, results: [] };
@@ -49,7 +50,7 @@ test('only TV favourites: no segments or tabs, the TV half at once', async ({ pa
   await serve(standin, '/3/account/*/favorite/tv', { ...tv, total_pages: 1 });
   await openList(page, standin, 'Favourite');
   await expect(pageTitle(page)).toHaveText('Favourite');
-  await expect(rows(page, 'Tv Shows').first()).toContainText(tv.results[0]!.name);
+  await expect(card(rows(page, 'Tv Shows').first())).toContainText(tv.results[0]!.name);
   await expect(page.locator('.credits-tabs, ion-segment')).toHaveCount(0);
 });
 
@@ -63,8 +64,10 @@ test("switching halves keeps each half's rows and scroll; a last page is never a
   await serve(standin, '/3/account/*/watchlist/tv', { ...tv, total_pages: 1 });
   const user = await openList(page, standin, 'WatchList');
   await expect(pageTitle(page)).toHaveText('WatchList');
-  await expect(backButton(page)).toHaveAccessibleName('Back');
-  if (testInfo.project.name === 'ios') {
+  // iOS style: the label is the user name, which the name also holds, after "Back".
+  const ios = testInfo.project.name === 'ios';
+  await expect(backButton(page)).toHaveAccessibleName(ios ? `Back, ${user.username}` : 'Back');
+  if (ios) {
     await expect(titleBar(page).locator('.app-page-back-label')).toHaveText(user.username);
   }
   await expect(rows(page, 'Movies').first()).toBeVisible();
@@ -85,7 +88,7 @@ test("switching halves keeps each half's rows and scroll; a last page is never a
 
   await choose(page, 'Tv Shows');
   const tvHalf = half(page, 'Tv Shows');
-  await expect(tvHalf.getByRole('button').first()).toContainText(tv.results[0]!.name);
+  await expect(card(tvHalf.getByRole('button').first())).toContainText(tv.results[0]!.name);
   await tvHalf.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await requestsDelivered(page, standin);
   const tvPages = (await standin.requests({ pathPrefix: '/3/account/' }))

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import {
   backButton,
   detailsJson,
-  entries,
   openApp,
   openSeeAll,
   pageContent,
@@ -43,11 +42,11 @@ test('browser back walks Movies › Top Rated › movie › collection › movie
   await openApp(page);
 
   await openSeeAll(page, 'Top Rated');
-  await entries(pageContent(page)).getByText(movie.title, { exact: true }).click();
+  await pageContent(page).getByRole('button', { name: movie.title, exact: true }).click();
   await expect(pageTitle(page)).toHaveText(movie.title);
   await page.getByRole('button', { name: movie.belongs_to_collection.name }).click();
   await expect(pageTitle(page)).toHaveText(collection.name);
-  await entries(pageContent(page)).filter({ hasText: other.title }).click();
+  await pageContent(page).getByRole('button', { name: other.title, exact: true }).click();
   await expect(pageTitle(page)).toHaveText(other.title);
 
   for (const title of [collection.name, movie.title, 'Top Rated']) {

@@ -18,6 +18,7 @@ import {
   standinJson,
   type PageJson,
   type PersonJson,
+  card as cardOf,
 } from './helpers';
 
 const { Popular: POPULAR, Trending: TRENDING } = PEOPLE_LISTS;
@@ -160,7 +161,7 @@ test('a failed load shows the error view; retry shows the busy view, then the li
 test('a person opens with "Celebrities" as the back label', async ({ page }, testInfo) => {
   await openCelebritiesTab(page);
   const card = strips(page).first().getByRole('button').first();
-  const name = (await card.locator('.popular-celebs__name').textContent())!;
+  const name = (await cardOf(card).locator('.popular-celebs__name').textContent())!;
   await card.click();
   await expect(page.getByRole('heading', { name, exact: true, level: 1 })).toBeVisible();
   await expect(pageTitle(page)).toHaveText(name);

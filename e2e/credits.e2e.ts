@@ -14,6 +14,7 @@ import {
   type MovieJson,
   type PersonDetailsJson,
   type TvDetailsJson,
+  card,
 } from './helpers';
 
 interface CastJson {
@@ -128,7 +129,7 @@ test('Cast & Crew See all opens every cast member and the merged crew, with the 
   const crew = panel(page, 'Crew');
   await expect(crew.getByRole('button', { name: 'Ada Two Jobs', exact: true })).toHaveCount(1);
   await expect(
-    crew.getByRole('button', { name: 'Ada Two Jobs', exact: true }).locator('.person-item__subtitle'),
+    card(crew.getByRole('button', { name: 'Ada Two Jobs', exact: true })).locator('.person-item__subtitle'),
   ).toHaveText('Director, Writer');
 });
 

@@ -115,6 +115,14 @@ export function entries(scope: Locator): Locator {
   return scope.getByRole('button', { name: /^(?!See all\b)/ });
 }
 
+/**
+ * The card an entry's button opens: the row or tile around the picture that is the button, with the texts
+ * beside it, which open it too.
+ */
+export function card(entry: Locator): Locator {
+  return entry.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " card-opened ")][1]');
+}
+
 /** Taps a block's "See all" and returns once the list's page is shown. */
 export async function openSeeAll(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: `See all ${title}`, exact: true }).click();

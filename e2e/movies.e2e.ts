@@ -13,6 +13,7 @@ import {
   serveChanged,
   standinJson,
   type PageJson,
+  card,
 } from './helpers';
 
 test('the tab shows its five blocks in order, with the banner slot or a divider after Popular', async ({
@@ -268,9 +269,9 @@ test('Top Rated keeps three pages of four rows when it has fewer than twelve mov
     await expect(pages.nth(index).locator('.top-rated__row')).toHaveCount(4);
     await expect(pages.nth(index).getByRole('button')).toHaveCount(movies);
   }
-  await expect(pages.nth(0).getByRole('button').first()).toContainText(results[0]!.title);
+  await expect(card(pages.nth(0).getByRole('button').first())).toContainText(results[0]!.title);
   const fifth = pages.nth(1).getByRole('button', { name: results[4]!.title });
-  await expect(fifth.locator('.top-rated__genres')).toHaveCount(0);
+  await expect(card(fifth).locator('.top-rated__genres')).toHaveCount(0);
 });
 
 test('a failed load shows the error view; retry shows the busy view, then the strips', async ({

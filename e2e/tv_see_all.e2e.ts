@@ -23,6 +23,7 @@ import {
   type TvDetailsJson,
   type TvListTitle,
   type TvShowJson,
+  card,
 } from './helpers';
 
 type TvPageJson = PageJson<TvShowJson>;
@@ -80,7 +81,7 @@ test('the list shows every row with its poster, genres and rating, virtualized, 
   const first = rows(page).first();
   await expect(first).toHaveAccessibleName(list.results[0]!.name);
   await expect(first.locator('.picture-placeholder')).toBeVisible();
-  await expect(first.locator('.list-item__genres')).toHaveText('');
+  await expect(card(first).locator('.list-item__genres')).toHaveText('');
   await expect(rows(page).nth(1).locator('img')).toHaveAttribute('src', /\/t\/p\/w92\//);
 
   const measured = await page.evaluate(() => {

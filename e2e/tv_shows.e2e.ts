@@ -15,6 +15,7 @@ import {
   type PageJson,
   type TvListTitle,
   type TvShowJson,
+  card,
 } from './helpers';
 
 type TvPageJson = PageJson<TvShowJson>;
@@ -134,13 +135,13 @@ test('Airing Today draws the backdrop, one line of name even when long, and a bl
     'src',
     new RegExp(`/w300${list.results[0]!.backdrop_path}$`),
   );
-  const name = first.locator('.category-strip__title');
+  const name = card(first).locator('.category-strip__title');
   expect((await name.boundingBox())!.height).toBeLessThan(15 * 1.5);
   // No genres: the line is there, blank, and as high as a line of genres.
-  const genres = first.locator('.category-strip__genres');
+  const genres = card(first).locator('.category-strip__genres');
   await expect(genres).toHaveText('');
   const second = strip.getByRole('button', { name: list.results[1]!.name, exact: true });
-  const secondGenres = second.locator('.category-strip__genres');
+  const secondGenres = card(second).locator('.category-strip__genres');
   expect((await genres.boundingBox())!.height).toBe((await secondGenres.boundingBox())!.height);
   // Without a backdrop: the live-TV placeholder, and no picture is asked for.
   await expect(second.locator('img')).toHaveCount(0);
@@ -153,7 +154,9 @@ test('a tap on a strip item’s name opens the show with "Tv Shows" as the back 
   await openTvShowsTab(page);
   const item = entries(tvBlock(page, 'Trending')).first();
   const name = (await item.getAttribute('aria-label'))!;
-  await item.locator('.category-strip__title').click();
+  // The picture's button covers the whole item, so a tap on the name lands on it.
+  const title = (await card(item).locator('.category-strip__title').boundingBox())!;
+  await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
   await expect(pageTitle(page)).toHaveText(name);
   await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Tv Shows' : 'Back');
 });
@@ -182,10 +185,10 @@ test('7 top-rated shows give three pages of four rows, the missing ones empty', 
     await expect(pages.nth(index).locator('.top-rated__row')).toHaveCount(4);
     await expect(pages.nth(index).getByRole('button')).toHaveCount(shows);
   }
-  await expect(pages.nth(0).getByRole('button').first()).toContainText(list.results[0]!.name);
+  await expect(card(pages.nth(0).getByRole('button').first())).toContainText(list.results[0]!.name);
   // A show without genres keeps its blank genre line; one without a poster shows the TV placeholder.
   const bare = pages.nth(1).getByRole('button', { name: list.results[5]!.name, exact: true });
-  await expect(bare.locator('.top-rated__genres')).toHaveText('');
+  await expect(card(bare).locator('.top-rated__genres')).toHaveText('');
   await expect(bare.locator('.picture-placeholder')).toBeVisible();
 
   await bare.click();

@@ -1,4 +1,5 @@
 import type { MediaKind, MediaListRecord } from './media_kind';
+import { CardOpener, CARD_OPENED } from './card_opener';
 import { Picture } from './picture';
 import { SectionTitleLine } from './section_title_line';
 import { SideScrollRow } from './side_scroll_row';
@@ -75,29 +76,17 @@ export function CategoryStrip<T extends MediaListRecord>({
               )}
             </>
           );
-          const style = { width: config.imageWidth };
-          return tapArea === 'item' ? (
-            <button
-              type="button"
-              className="category-strip__item plain-button"
+          // A whole item that opens its title is a card: the picture is its button, the texts beside it.
+          const whole = tapArea === 'item';
+          return (
+            <div
+              className={whole ? `category-strip__item ${CARD_OPENED}` : 'category-strip__item'}
               key={item.id}
-              style={style}
-              aria-label={name}
-              onClick={() => onOpen(item)}
+              style={{ width: config.imageWidth }}
             >
-              <span className="category-strip__picture">{picture}</span>
-              {texts}
-            </button>
-          ) : (
-            <div className="category-strip__item" key={item.id} style={style}>
-              <button
-                type="button"
-                className="category-strip__picture plain-button"
-                aria-label={name}
-                onClick={() => onOpen(item)}
-              >
+              <CardOpener name={name} onOpen={() => onOpen(item)} className="category-strip__picture">
                 {picture}
-              </button>
+              </CardOpener>
               {texts}
             </div>
           );

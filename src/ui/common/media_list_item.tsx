@@ -5,6 +5,7 @@ import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
+import { CardOpener, CARD_OPENED } from './card_opener';
 
 import './media_list_item.css';
 
@@ -25,17 +26,19 @@ export function MediaListItem<T extends MediaListRecord>({
   const name = kind.title(item);
   const { PosterPlaceholder } = kind;
   return (
-    <button type="button" className="list-item plain-button" onClick={() => onTap(item)} aria-label={name}>
-      <Picture
-        className="list-item__poster"
-        outline={0.5}
-        size="w92"
-        path={item.posterPath}
-        width={63}
-        height={85}
-        fit="fill"
-        placeholder={<PosterPlaceholder iconSize={placeholderSize} />}
-      />
+    <div className={`list-item ${CARD_OPENED}`}>
+      <CardOpener name={name} onOpen={() => onTap(item)}>
+        <Picture
+          className="list-item__poster"
+          outline={0.5}
+          size="w92"
+          path={item.posterPath}
+          width={63}
+          height={85}
+          fit="fill"
+          placeholder={<PosterPlaceholder iconSize={placeholderSize} />}
+        />
+      </CardOpener>
       <span className="list-item__text">
         <span className="list-item__title">{name}</span>
         <span className="list-item__genres">{kind.genres(item)}</span>
@@ -44,6 +47,6 @@ export function MediaListItem<T extends MediaListRecord>({
         </span>
       </span>
       <IonIcon className="list-item__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
+    </div>
   );
 }

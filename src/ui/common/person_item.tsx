@@ -5,6 +5,7 @@ import type { ImageSize } from '#/utils/urls';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 
 import { Picture } from './picture';
+import { CardOpener, CARD_OPENED } from './card_opener';
 
 import './person_item.css';
 
@@ -31,17 +32,19 @@ export function PersonItem({
   onTap,
 }: PersonItemProps) {
   return (
-    <button type="button" className="person-item plain-button" onClick={onTap} aria-label={name}>
-      <Picture
-        className="person-item__picture"
-        outline={0.5}
-        size={pictureSize}
-        path={profilePath}
-        width={70}
-        height={105}
-        fit="fitHeight"
-        placeholder={<CelebrityProfilePlaceholderWidget iconSize={placeholderSize} />}
-      />
+    <div className={`person-item ${CARD_OPENED}`}>
+      <CardOpener name={name} onOpen={onTap}>
+        <Picture
+          className="person-item__picture"
+          outline={0.5}
+          size={pictureSize}
+          path={profilePath}
+          width={70}
+          height={105}
+          fit="fitHeight"
+          placeholder={<CelebrityProfilePlaceholderWidget iconSize={placeholderSize} />}
+        />
+      </CardOpener>
       <span className="person-item__text">
         <span className="person-item__name">{name}</span>
         <span
@@ -52,6 +55,6 @@ export function PersonItem({
         </span>
       </span>
       <IonIcon className="person-item__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
+    </div>
   );
 }

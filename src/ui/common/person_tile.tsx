@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 
+import { CardOpener, CARD_OPENED } from './card_opener';
 import { Picture } from './picture';
 import { SideScrollRow } from './side_scroll_row';
 
@@ -41,20 +42,22 @@ export function PersonTile({
     </>
   );
   return (
-    <button type="button" className={`${block}__${element} plain-button`} onClick={onTap} aria-label={name}>
-      <Picture
-        className={`${block}__picture`}
-        outline={picture.outline}
-        size="w185"
-        path={profilePath}
-        width={picture.width}
-        height={picture.height}
-        fit="fitWidth"
-        placeholder={<CelebrityProfilePlaceholderWidget iconSize={picture.placeholderSize} />}
-      />
+    <div className={`${block}__${element} ${CARD_OPENED}`}>
+      <CardOpener name={name} onOpen={onTap}>
+        <Picture
+          className={`${block}__picture`}
+          outline={picture.outline}
+          size="w185"
+          path={profilePath}
+          width={picture.width}
+          height={picture.height}
+          fit="fitWidth"
+          placeholder={<CelebrityProfilePlaceholderWidget iconSize={picture.placeholderSize} />}
+        />
+      </CardOpener>
       {row ? <span className={`${block}__texts`}>{texts}</span> : texts}
       {row && <IonIcon className={`${block}__chevron`} icon={chevronForward} aria-hidden="true" />}
-    </button>
+    </div>
   );
 }
 

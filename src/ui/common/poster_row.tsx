@@ -1,6 +1,7 @@
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
 import { SideScrollRow } from './side_scroll_row';
+import { CardOpener, CARD_OPENED } from './card_opener';
 
 import './poster_row.css';
 
@@ -40,27 +41,26 @@ export function PosterRow<T extends MediaListRecord>({
       {items.slice(0, MAX_ITEMS).map((item, index) => {
         const name = kind.title(item);
         return (
-          <button
-            type="button"
+          <div
             // A person's credits repeat a title for each part or job, so the position keeps keys apart.
             key={`${item.id}-${index}`}
-            className="poster-row__item plain-button"
+            className={`poster-row__item ${CARD_OPENED}`}
             style={{ width: geometry.width }}
-            onClick={() => onTap(item)}
-            aria-label={name}
           >
-            <Picture
-              outline={0.5}
-              size="w185"
-              path={item.posterPath}
-              width={geometry.width}
-              height={geometry.height}
-              fit="fill"
-              placeholder={<PosterPlaceholder iconSize={geometry.placeholderSize} />}
-            />
+            <CardOpener name={name} onOpen={() => onTap(item)}>
+              <Picture
+                outline={0.5}
+                size="w185"
+                path={item.posterPath}
+                width={geometry.width}
+                height={geometry.height}
+                fit="fill"
+                placeholder={<PosterPlaceholder iconSize={geometry.placeholderSize} />}
+              />
+            </CardOpener>
             <span className="poster-row__title">{name}</span>
             <span className="poster-row__genres">{kind.genres(item)}</span>
-          </button>
+          </div>
         );
       })}
     </SideScrollRow>

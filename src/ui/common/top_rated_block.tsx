@@ -6,6 +6,7 @@ import { Picture } from './picture';
 import { SectionTitleLine } from './section_title_line';
 import { SideScrollRow } from './side_scroll_row';
 import { _getTopRatedItems } from './top_rated_pages';
+import { CardOpener, CARD_OPENED } from './card_opener';
 
 import './top_rated_block.css';
 
@@ -62,22 +63,19 @@ function TopRatedRow<T extends MediaListRecord>({
   const name = kind.title(item);
   const { PosterPlaceholder } = kind;
   return (
-    <button
-      type="button"
-      className="top-rated__row plain-button"
-      onClick={() => onTap(item)}
-      aria-label={name}
-    >
-      <Picture
-        className="top-rated__thumb"
-        outline={0.5}
-        size="w92"
-        path={item.posterPath}
-        width={40}
-        height={40}
-        fit="fitWidth"
-        placeholder={<PosterPlaceholder iconSize={24} />}
-      />
+    <div className={`top-rated__row ${CARD_OPENED}`}>
+      <CardOpener name={name} onOpen={() => onTap(item)}>
+        <Picture
+          className="top-rated__thumb"
+          outline={0.5}
+          size="w92"
+          path={item.posterPath}
+          width={40}
+          height={40}
+          fit="fitWidth"
+          placeholder={<PosterPlaceholder iconSize={24} />}
+        />
+      </CardOpener>
       <span className="top-rated__texts">
         <span className="top-rated__title">{name}</span>
         {(genreLine === 'always' || item.genreIds.length > 0) && (
@@ -85,6 +83,6 @@ function TopRatedRow<T extends MediaListRecord>({
         )}
       </span>
       <IonIcon className="top-rated__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
+    </div>
   );
 }

@@ -30,7 +30,10 @@ export interface AppPageProps {
    * it itself (`ScreenUtils.topPadding`); otherwise it starts below the bar.
    */
   contentUnderBar?: boolean;
-  /** iOS style: the back control's accessible name where its label is no page title (a user name). */
+  /**
+   * iOS style: the word the back control's accessible name starts with where its label is no page title (a
+   * user name); the label follows it, as speech input names the control by what it shows.
+   */
   backAccessibleName?: string;
   /** The back or close control is shown but does nothing, while the page's work must finish. */
   closeDisabled?: boolean;
@@ -156,22 +159,25 @@ export function BackControl({
   backAccessibleName,
 }: BackControlProps) {
   const route = usePageRoute();
+  const label = previousPageTitle ?? route.previousPageTitle ?? 'Back';
   return isIosStyle() ? (
     <IonButton
       className={route.fullScreenDialog ? 'app-page-back app-page-close' : 'app-page-back'}
       color="primary"
       onClick={route.close}
       disabled={closeDisabled}
-      aria-label={route.fullScreenDialog ? undefined : backAccessibleName}
+      aria-label={
+        route.fullScreenDialog || backAccessibleName === undefined
+          ? undefined
+          : `${backAccessibleName}, ${label}`
+      }
     >
       {route.fullScreenDialog ? (
         'Close'
       ) : (
         <>
           <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
-          <span className="app-page-back-label">
-            {previousPageTitle ?? route.previousPageTitle ?? 'Back'}
-          </span>
+          <span className="app-page-back-label">{label}</span>
         </>
       )}
     </IonButton>

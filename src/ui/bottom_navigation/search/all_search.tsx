@@ -14,6 +14,7 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 import { CategoryStrip } from '#/ui/common/category_strip';
 import { MOVIE_KIND, TV_SHOW_KIND } from '#/ui/common/media_kind';
+import { CardOpener, CARD_OPENED } from '#/ui/common/card_opener';
 import { Picture } from '#/ui/common/picture';
 import { SectionTitleLine } from '#/ui/common/section_title_line';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
@@ -93,31 +94,28 @@ function PersonCard({
   person: CelebritiesData;
   onOpen: ((person: CelebritiesData) => void) | null;
 }) {
-  const content = (
-    <>
-      <Picture
-        className="people-row__picture"
-        size="w185"
-        path={person.profilePath}
-        width={100}
-        height={130}
-        fit="fitWidth"
-        placeholder={<CelebrityProfilePlaceholderWidget iconSize={72} />}
-      />
+  const picture = (
+    <Picture
+      className="people-row__picture"
+      size="w185"
+      path={person.profilePath}
+      width={100}
+      height={130}
+      fit="fitWidth"
+      placeholder={<CelebrityProfilePlaceholderWidget iconSize={72} />}
+    />
+  );
+  return (
+    <div className={onOpen ? `people-row__card ${CARD_OPENED}` : 'people-row__card'}>
+      {onOpen ? (
+        <CardOpener name={person.name} onOpen={() => onOpen(person)}>
+          {picture}
+        </CardOpener>
+      ) : (
+        picture
+      )}
       <span className="people-row__name">{person.name}</span>
       <span className="people-row__department">{person.knownForDepartment}</span>
-    </>
-  );
-  return onOpen ? (
-    <button
-      type="button"
-      className="people-row__card"
-      aria-label={person.name}
-      onClick={() => onOpen(person)}
-    >
-      {content}
-    </button>
-  ) : (
-    <div className="people-row__card">{content}</div>
+    </div>
   );
 }

@@ -26,6 +26,7 @@ import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connecti
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
+import { CardOpener, CARD_OPENED } from '#/ui/common/card_opener';
 import { Picture } from '#/ui/common/picture';
 import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
@@ -162,22 +163,19 @@ function CollectionPart({
   onTap: (movie: MoviesData) => void;
 }) {
   return (
-    <button
-      type="button"
-      className="collection-part plain-button"
-      onClick={() => onTap(movie)}
-      aria-label={movie.title}
-    >
+    <div className={`collection-part ${CARD_OPENED}`}>
       <span className="collection-part__poster">
-        <Picture
-          outline={0.3}
-          size="w185"
-          path={movie.posterPath}
-          width={62}
-          height={93}
-          fit="fill"
-          placeholder={<MoviePosterPlaceHolderWidget iconSize={48} />}
-        />
+        <CardOpener name={movie.title} onOpen={() => onTap(movie)}>
+          <Picture
+            outline={0.3}
+            size="w185"
+            path={movie.posterPath}
+            width={62}
+            height={93}
+            fit="fill"
+            placeholder={<MoviePosterPlaceHolderWidget iconSize={48} />}
+          />
+        </CardOpener>
       </span>
       <span className="collection-part__texts">
         <span className="collection-part__title">{`${position}. ${movie.title}`}</span>
@@ -187,6 +185,6 @@ function CollectionPart({
         </span>
       </span>
       <IonIcon className="collection-part__chevron" icon={chevronForward} aria-hidden="true" />
-    </button>
+    </div>
   );
 }
