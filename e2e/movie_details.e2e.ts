@@ -21,7 +21,7 @@ import {
 
 interface DetailsJson extends MovieJson {
   budget: number;
-  videos: { results: { key: string }[] };
+  videos: { results: { key: string; name: string }[] };
   recommendations: { results: MovieJson[] };
 }
 /** Opens `movie` from the Movies tab, put first in Popular with its pictures. */
@@ -186,7 +186,7 @@ test('a recommended movie opens with the first movie’s title as its back label
 
 test('a video tile asks the launcher for the watch page, by style', async ({ page, standin }, testInfo) => {
   const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-  const key = details.videos.results[1]!.key;
+  const { key, name } = details.videos.results[1]!;
   // The web launcher opens a new window; it must not reach the network.
   await page.context().route(/youtube/, (route) => route.abort());
   await page.addInitScript(() => {
@@ -198,7 +198,7 @@ test('a video tile asks the launcher for the watch page, by style', async ({ pag
   });
   await openMovie(page, standin, details);
 
-  const tile = section(page, 'Videos').getByRole('button', { name: 'Play video 2' });
+  const tile = section(page, 'Videos').getByRole('button', { name: `Play trailer: ${name}`, exact: true });
   await expect(tile.locator('img').first()).toHaveAttribute('src', new RegExp(`/vi/${key}/mqdefault\\.jpg$`));
   await tile.click();
   const scheme = testInfo.project.name === 'ios' ? 'youtube' : 'https';

@@ -35,12 +35,16 @@ export class Creator extends Named {
 
 /** A video of a title; `key` is its YouTube key. */
 export class Video {
-  constructor(readonly key: string) {}
+  constructor(
+    readonly key: string,
+    /** What its tile is called for assistive technology. */
+    readonly name: string,
+  ) {}
 
   static fromJson(json: unknown, path = '$'): Video {
     const r = JsonReader.of(json, path);
-    r.text('name');
-    return new Video(r.text('key'));
+    const name = r.text('name');
+    return new Video(r.text('key'), name);
   }
 }
 

@@ -29,7 +29,7 @@ export function VideosRow({ videos, onTap, fit = 'fill' }: VideosRowProps) {
           className={`video-tile plain-button ${tileOutline.className}`}
           style={tileOutline.style}
           onClick={() => onTap(video)}
-          aria-label={`Play video ${index + 1}`}
+          aria-label={`Play trailer: ${video.name.trim() || index + 1}`}
         >
           <NetworkImage src={URLS.getThumbnail(video.key)} width={160} height={90} fit={fit} alt="" />
           <span className="video-tile__shade" />
