@@ -161,7 +161,7 @@ test.describe('tab bar colours and sizes', () => {
       style: 'ios',
       appTheme: '2',
       bar: 'rgba(33, 33, 33, 0.7)',
-      unselected: 'rgb(117, 117, 117)',
+      unselected: 'rgb(138, 138, 138)',
       height: '50px',
       labelSize: '10px',
     },
