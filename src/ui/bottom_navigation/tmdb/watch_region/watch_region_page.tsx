@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 
 import { useHttpClient, useWatchRegion } from '#/ui/app_holders';
@@ -65,9 +65,10 @@ export function WatchRegionPage({ regionsResponse = null }: WatchRegionPageArgs)
             value={current}
             onIonChange={(event) => watchRegion.setRegion(String(event.detail.value))}
           >
-            <IonList className={ios ? 'watch-region-ios' : 'watch-region-md'} lines={ios ? 'full' : 'none'}>
+            {/* No list: a list's items cannot be the radio group's radios. */}
+            <div className={ios ? 'watch-region-ios' : 'watch-region-md'}>
               {shown.map((region) => (
-                <IonItem key={region.code}>
+                <IonItem key={region.code} lines={ios ? 'full' : 'none'}>
                   <IonRadio
                     value={region.code}
                     labelPlacement={ios ? 'start' : 'end'}
@@ -81,7 +82,7 @@ export function WatchRegionPage({ regionsResponse = null }: WatchRegionPageArgs)
                   </IonRadio>
                 </IonItem>
               ))}
-            </IonList>
+            </div>
           </IonRadioGroup>
         )}
       </>
