@@ -231,6 +231,8 @@ test('a person from the All page and from the Celebs page opens their page, with
 
   await tab(page, 'Celebs').click();
   await expect.poll(() => selectedTitle(page)).toBe('Celebs');
+  // The tab is marked at once; the tap waits for its page to have slid into place.
+  await expect.poll(async () => (await shownPage(page).boundingBox())?.x).toBe(0);
   await shownPage(page).getByRole('button', { name: second!.name, exact: true }).click();
   await expect(person).toHaveText(second!.name);
   await expect(backButton).toHaveAccessibleName('Back');
