@@ -114,6 +114,7 @@ journeyTest('Movies tab, movie details, collection, cast and crew, see all', asy
     prefs,
   });
   await expect(section(page, 'Cast & Crew')).toBeVisible();
+  await expect(section(pageContent(page), 'Where to Watch').getByRole('button').first()).toBeVisible();
   await check('Movie details');
 
   await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
@@ -161,6 +162,8 @@ journeyTest('Celebrities tab, person, photo, credits, see all', async (journey) 
   await expect(page.locator('.see-all-list .person-item').first()).toBeVisible();
   await check('See all celebrities');
   await back(page);
+  // The closing page's history step is over before the app is opened anew.
+  await expect(pageTitle(page)).toHaveText('Celebrities');
 
   const person = await detailsJson<PersonDetailsJson>(
     standin,
@@ -239,6 +242,11 @@ journeyTest('Sign-in both ways, TMDB tab, appearances', async (journey) => {
   await page.getByRole('button', { name: /Appearances/ }).click();
   await expect(pageTitle(page)).toHaveText('Appearances');
   await check('Appearances');
+  await back(page);
+
+  await page.getByRole('button', { name: /Watch Region/ }).click();
+  await expect(pageContent(page).getByRole('radio', { checked: true })).toBeVisible();
+  await check('Watch Region');
 });
 
 journeyTest('Account lists and the rate screen', async (journey) => {
@@ -259,7 +267,7 @@ journeyTest('Account lists and the rate screen', async (journey) => {
     await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
     await expect(pageTitle(page)).toHaveText(title);
     await expect(
-      page.getByRole('region', { name: 'Movies', exact: true }).getByRole('button').first(),
+      page.getByRole('tabpanel', { name: 'Movies', exact: true }).getByRole('button').first(),
     ).toBeVisible();
     await check(`${title} list`);
     await back(page);
