@@ -146,7 +146,7 @@ for (const row of fallbackRows) {
     await openCollectionOf(page, standin, movie);
 
     const header = page.locator('.collection-details .details-header');
-    const backdrop = header.getByRole('img', { name: 'Backdrop' });
+    const backdrop = header.locator('.details-header__backdrop img');
     const poster = header.getByRole('img', { name: 'Poster' });
     if (row.backdrop === 'movie') {
       await expect(backdrop).toHaveAttribute('src', new RegExp(`/t/p/w780${movie.backdrop_path}$`));

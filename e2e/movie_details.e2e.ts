@@ -88,7 +88,7 @@ test('without a backdrop in the details the list record’s backdrop is shown; a
   const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
   await serve(standin, `/3/movie/${details.id}`, { ...details, backdrop_path: null, budget: 0 });
   await openMovie(page, standin, details);
-  const backdrop = page.getByRole('img', { name: 'Backdrop' });
+  const backdrop = page.locator('.details-header__backdrop img');
   await expect(backdrop).toHaveAttribute('src', new RegExp(`/t/p/w780${details.backdrop_path}$`));
   const titles = section(page, 'Information').getByRole('term');
   await expect(titles).toHaveText(['Release Date', 'Language', 'Revenue', 'Production Companies']);

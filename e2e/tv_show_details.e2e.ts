@@ -266,7 +266,7 @@ test('without a backdrop in the details the list record’s backdrop is shown', 
   const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
   await seedShow(standin, () => ({ backdrop_path: null }));
   await openFromAiringToday(page, standin, details);
-  await expect(page.getByRole('img', { name: 'Backdrop' })).toHaveAttribute(
+  await expect(page.locator('.details-header__backdrop img')).toHaveAttribute(
     'src',
     new RegExp(`/t/p/w780${details.backdrop_path}$`),
   );

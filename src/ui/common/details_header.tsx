@@ -68,13 +68,13 @@ export function DetailsHeader(props: DetailsHeaderProps) {
   return (
     <header className="details-header" style={{ minHeight: geometry.posterTop + POSTER_HEIGHT }}>
       <div className="details-header__backdrop">
+        {/* Decoration only, so it has no name: the title in the text column names the page. */}
         <Picture
           size="w780"
           path={backdropPath}
           width="100%"
           height={BACKDROP_HEIGHT}
           fit="fitWidth"
-          alt="Backdrop"
           placeholder={backdropPlaceholder}
         />
       </div>
