@@ -181,6 +181,18 @@ test("choosing a region redraws an open page's section and is kept across a rest
   await expectOffers(page, de!);
   await openTab(page, 'TMDB');
   await expect(page.getByRole('button', { name: /Watch Region/ })).toContainText('Where to watch in Germany');
+
+  // Back to the device's region: the choice is dropped, also from the store.
+  await page.getByRole('button', { name: /Watch Region/ }).click();
+  const follow = pageContent(page).getByRole('button', { name: "Use this device's region: United States" });
+  await expect(follow).toBeVisible();
+  await settledScreenshot(page, `screenshots/watch-region-chosen-${testInfo.project.name}.png`);
+  await follow.click();
+  await expect(pageContent(page).getByRole('radio', { checked: true })).toHaveAccessibleName(/United States/);
+  await expect(pageContent(page).getByRole('button', { name: /Use this device's region/ })).toHaveCount(0);
+  await expect.poll(async () => 'watch_region' in (await storedPrefs(page))).toBe(false);
+  await openMovie(page, standin, WELL_KNOWN.movieWithEverything);
+  await expectOffers(page, us!);
 });
 
 test.describe('looks', () => {

@@ -48,6 +48,14 @@ describe('WatchRegionProvider', () => {
     expect([provider.region, written]).toEqual(['JP', ['JP']]);
   });
 
+  it('following the device again drops the choice, and removes the stored one', async () => {
+    const provider = new WatchRegionProvider('en-GB');
+    await provider.load(async () => 'DE');
+    let removed = 0;
+    provider.followDevice(async () => void (removed += 1));
+    expect([provider.region, provider.isChosen, removed]).toEqual(['GB', false, 1]);
+  });
+
   it('refuses a region that is not a code, and keeps the current one', async () => {
     const provider = new WatchRegionProvider('en-US');
     await provider.load(async () => null);

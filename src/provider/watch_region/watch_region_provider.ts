@@ -35,7 +35,7 @@ export class WatchRegionProvider extends ChangeNotifier {
     }
     if (this._region !== null) return;
     this._chosen = stored !== null;
-    this._region = stored ?? deviceWatchRegion(this.deviceLanguage);
+    this._region = stored ?? this.deviceRegion;
     this.notifyListeners();
   }
 
@@ -47,5 +47,18 @@ export class WatchRegionProvider extends ChangeNotifier {
     this._chosen = true;
     this.notifyListeners();
     write(code).catch((error: unknown) => debugLog('Saving the watch region failed:', error));
+  }
+
+  /** The region the device's language names, whatever is chosen. */
+  get deviceRegion(): string {
+    return deviceWatchRegion(this.deviceLanguage);
+  }
+
+  /** Drops the choice: the region follows the device's language again, also after a restart. */
+  followDevice(remove: () => Promise<void> = SharedPrefUtils.removeWatchRegion): void {
+    this._region = this.deviceRegion;
+    this._chosen = false;
+    this.notifyListeners();
+    remove().catch((error: unknown) => debugLog('Removing the watch region failed:', error));
   }
 }

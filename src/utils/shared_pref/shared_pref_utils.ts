@@ -85,6 +85,11 @@ export class SharedPrefUtils {
     await prefs.setString(PrefKeys.watchRegion, region);
   }
 
+  static async removeWatchRegion(): Promise<void> {
+    const prefs = await openPreferences();
+    await prefs.remove(PrefKeys.watchRegion);
+  }
+
   /**
    * The three login values, read side by side. The session id comes from the secure store, the slow one (a
    * database in the browser), so it is read only where it can matter: with a user id and name stored, or

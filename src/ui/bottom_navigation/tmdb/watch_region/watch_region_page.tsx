@@ -1,4 +1,4 @@
-import { IonIcon, IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 
 import { useHttpClient, useWatchRegion } from '#/ui/app_holders';
@@ -10,6 +10,7 @@ import {
   WatchRegionsLoadingError,
 } from '#/bloc/home/tmdb/watch_regions/watch_regions_state';
 import { isIosStyle } from '#/platform/device_info';
+import { watchRegionName } from '#/models/watch_region';
 import { WatchRegionsRepo } from '#/repositories/home/tmdb/watch_regions_repo';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
@@ -18,7 +19,7 @@ import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connecti
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 
-import { WATCH_REGION_TITLE, regionRows } from './watch_region_rows';
+import { WATCH_REGION_TITLE, followDeviceText, regionRows } from './watch_region_rows';
 
 import './watch_region_page.css';
 
@@ -46,6 +47,17 @@ export function WatchRegionPage({ regionsResponse = null }: WatchRegionPageArgs)
     const ios = isIosStyle();
     body = (
       <>
+        {watchRegion.isChosen && (
+          <IonItem
+            button
+            detail={false}
+            lines={ios ? 'full' : 'none'}
+            className="watch-region-follow"
+            onClick={() => watchRegion.followDevice()}
+          >
+            <IonLabel>{followDeviceText(watchRegionName(watchRegion.deviceRegion))}</IonLabel>
+          </IonItem>
+        )}
         <label className={`watch-region-search ${ios ? 'watch-region-search--ios' : ''}`}>
           <IonIcon icon={MaterialIcons.search} aria-hidden="true" />
           <input

@@ -2,6 +2,9 @@ import { WatchRegion, watchRegionName } from '#/models/watch_region';
 
 export const WATCH_REGION_TITLE = 'Watch Region';
 
+/** Shown once a region is chosen, to let the region follow the device's language again. */
+export const followDeviceText = (deviceRegionName: string) => `Use this device's region: ${deviceRegionName}`;
+
 // Accents and case do not count in a search: "osterreich" finds Österreich.
 function folded(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
