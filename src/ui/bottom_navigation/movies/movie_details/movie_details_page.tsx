@@ -1,25 +1,19 @@
-import type { Cast, Credits } from '#/models/details/credits';
 import type { MovieDetailsData } from '#/models/details/movie_details_data';
-import type { Collection, Video } from '#/models/details/sub_records';
+import type { Collection } from '#/models/details/sub_records';
 import type { MoviesData } from '#/models/movies_data';
 import type { MoviesList } from '#/models/movies_list';
 import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
-import { isIosStyle } from '#/platform/device_info';
-import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { CastRow } from '#/ui/common/cast_row';
-import { DetailsHeader, TITLE_HEADER } from '#/ui/common/details_header';
 import { DetailsSection } from '#/ui/common/details_section';
-import { GenreChips } from '#/ui/common/genre_chips';
-import { InformationTable } from '#/ui/common/information_table';
 import { movieInformationRows } from '#/ui/common/information_rows';
 import { MOVIE_KIND } from '#/ui/common/media_kind';
-import { PosterRow } from '#/ui/common/poster_row';
-import { RatingRow } from '#/ui/common/rating_row';
-import { VideosRow } from '#/ui/common/videos_row';
 import {
-  WatchProvidersSection,
-  type OpenWatchPage,
-} from '#/ui/common/watch_providers/watch_providers_section';
+  TitleDetailsClosing,
+  TitleDetailsHeader,
+  type TitleDetailsActions,
+  type TitleDetailsLook,
+} from '#/ui/common/title_details_parts';
+import { WatchProvidersSection } from '#/ui/common/watch_providers/watch_providers_section';
 
 import { CollectionRow } from './collection_row';
 
@@ -28,24 +22,34 @@ import './movie_details.css';
 /** Section titles of the page. */
 export const _CategoryItems = {
   castAndCrew: 'Cast & Crew',
-  videos: 'Videos',
-  recommended: 'Recommended',
-  similar: 'Similar',
 } as const;
 
-export interface MovieDetailsActions {
+export interface MovieDetailsActions extends TitleDetailsActions {
   openCollection: (collection: Collection) => void;
-  openCastMember: (member: Cast) => void;
-  /** The whole cast and crew, not only the members the row shows. */
-  seeAllCredits: (credits: Credits) => void;
-  playVideo: (video: Video) => void;
-  openWatchPage: OpenWatchPage;
   openMovie: (movie: MoviesData) => void;
   seeAllMovies: (
     category: MoviesCategories.DetailsRecommended | MoviesCategories.DetailsSimilar,
     moviesList: MoviesList,
   ) => void;
 }
+
+const MOVIE_LOOK: TitleDetailsLook<
+  MoviesData,
+  MoviesCategories.DetailsRecommended | MoviesCategories.DetailsSimilar
+> = {
+  kind: MOVIE_KIND,
+  headerClassNames: {
+    text: 'movie-details__text',
+    title: 'movie-details__title',
+    overview: 'movie-details__overview',
+  },
+  keepEmptyOverview: false,
+  videoFit: 'fill',
+  relatedCategories: {
+    recommended: MoviesCategories.DetailsRecommended,
+    similar: MoviesCategories.DetailsSimilar,
+  },
+};
 
 interface MovieDetailsPageProps {
   details: MovieDetailsData;
@@ -64,27 +68,19 @@ export function MovieDetailsPage({
   userRating,
   actions,
 }: MovieDetailsPageProps) {
-  const geometry = TITLE_HEADER[isIosStyle() ? 'ios' : 'md'];
   const credits = details.credits;
   const information = movieInformationRows(details);
   const genreNames = details.genres.map((genre) => genre.name);
   return (
     <div className="movie-details">
-      <DetailsHeader
-        geometry={geometry}
-        textTop={geometry.textTop}
-        textClassName="movie-details__text"
+      <TitleDetailsHeader
+        look={MOVIE_LOOK}
         backdropPath={details.backdropPath ?? fallbackBackdropPath}
         posterPath={details.posterPath ?? fallbackPosterPath}
-        posterPlaceholder={<MoviePosterPlaceHolderWidget iconSize={60} />}
-      >
-        <h1 className="movie-details__title">{details.title}</h1>
-        <RatingRow voteAverage={details.voteAverage} voteCount={details.voteCount} userRating={userRating} />
-        {genreNames.length > 0 && <GenreChips names={genreNames} />}
-        {details.overview != null && details.overview !== '' && (
-          <p className="movie-details__overview">{details.overview}</p>
-        )}
-      </DetailsHeader>
+        title={details.title}
+        details={details}
+        userRating={userRating}
+      />
 
       <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
       {details.belongsToCollection != null && (
@@ -102,32 +98,14 @@ export function MovieDetailsPage({
           <CastRow cast={credits.cast} onTap={actions.openCastMember} />
         </DetailsSection>
       )}
-      {details.videos.length > 0 && (
-        <DetailsSection title={_CategoryItems.videos}>
-          <VideosRow videos={details.videos} onTap={actions.playVideo} />
-        </DetailsSection>
-      )}
-      {information.length > 0 && (
-        <DetailsSection title="Information" plainTitle>
-          <InformationTable rows={information} />
-        </DetailsSection>
-      )}
-      {details.recommendations.results.length > 0 && (
-        <DetailsSection
-          title={_CategoryItems.recommended}
-          onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsRecommended, details.recommendations)}
-        >
-          <PosterRow items={details.recommendations.results} kind={MOVIE_KIND} onTap={actions.openMovie} />
-        </DetailsSection>
-      )}
-      {details.similar.results.length > 0 && (
-        <DetailsSection
-          title={_CategoryItems.similar}
-          onSeeAll={() => actions.seeAllMovies(MoviesCategories.DetailsSimilar, details.similar)}
-        >
-          <PosterRow items={details.similar.results} kind={MOVIE_KIND} onTap={actions.openMovie} />
-        </DetailsSection>
-      )}
+      <TitleDetailsClosing
+        look={MOVIE_LOOK}
+        details={details}
+        information={information}
+        onPlay={actions.playVideo}
+        onOpenTitle={actions.openMovie}
+        onSeeAllTitles={actions.seeAllMovies}
+      />
     </div>
   );
 }
