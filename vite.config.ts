@@ -7,6 +7,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { srcAlias } from './scripts/src_alias.mjs';
+import { lazyChunks } from './scripts/vite_lazy_chunks.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
 import { buildPageStart } from './scripts/vite_page_start.mjs';
 import { startBudget } from './scripts/vite_start_budget.mjs';
@@ -171,6 +172,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicReactSplit(),
       startChunk(),
+      lazyChunks(),
       contentSecurityPolicy(env, mode),
       startBudget(),
       appShell(env),

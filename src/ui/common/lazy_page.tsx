@@ -21,8 +21,28 @@ const whenIdle: (task: () => void) => void =
     ? (task) => void requestIdleCallback(task, { timeout: 2_000 })
     : (task) => void setTimeout(task, 200);
 
+/** The built files of a screen's chunk, filled in by the build (scripts/vite_lazy_chunks.mjs). */
+export type ChunkFiles = { scripts: string[]; styles: string[] };
+
 /**
- * A pushed screen in a chunk of its own. `prefetch` fetches the chunk when the browser is idle; the lists
+ * Downloads the files into the cache without running them; false where the page cannot. Not
+ * modulepreload: a failed modulepreload stays failed for the page's life, so a retry could never load it.
+ */
+function prefetchFiles(files: ChunkFiles | undefined): boolean {
+  if (files === undefined || typeof document === 'undefined') return false;
+  for (const href of [...files.scripts, ...files.styles]) {
+    if (document.head.querySelector(`link[href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  return true;
+}
+
+/**
+ * A pushed screen in a chunk of its own. `prefetch` fetches the chunk when the browser is idle (without
+ * running it where the build named its files: that is a long task while the first screen settles); the lists
  * that can open the screen call it once they are drawn. `open` pushes the screen as soon as the chunk is
  * there (at once after a prefetch), so its first frame is the screen itself, not a Suspense fallback held
  * back by React's reveal throttle. If the chunk cannot be fetched, the page opens all the same, with the
@@ -32,7 +52,10 @@ export class LazyPage<M> {
   private loading: Promise<M> | null = null;
   private module: M | undefined;
 
-  constructor(private readonly importModule: () => Promise<M>) {}
+  constructor(
+    private readonly importModule: () => Promise<M>,
+    private readonly files?: ChunkFiles,
+  ) {}
 
   load(): Promise<M> {
     this.loading ??= this.importModule().then(
@@ -46,7 +69,10 @@ export class LazyPage<M> {
   }
 
   prefetch(): void {
-    whenIdle(() => void this.load().catch((error: unknown) => debugLog('Prefetching a screen:', error)));
+    whenIdle(() => {
+      if (this.module !== undefined || prefetchFiles(this.files)) return;
+      void this.load().catch((error: unknown) => debugLog('Prefetching a screen:', error));
+    });
   }
 
   async open(
