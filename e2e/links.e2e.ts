@@ -223,7 +223,8 @@ test('/search?q= opens the Search tab on the results of that text, and the addre
   await expect(page.locator('.search-details').getByText(movies.results[0]!.title).first()).toBeVisible();
   await expect.poll(() => requestsTo(standin, '/3/search/movie')).toHaveLength(1);
   await expectAddress(page, '/search');
-  expect(new URL(page.url()).searchParams.get('q')).toBe(text);
+  // The address is rewritten to the text the results show (trimmed) once they are drawn.
+  await expect.poll(() => new URL(page.url()).searchParams.get('q')).toBe(text);
 
   // Leaving the results leaves their address.
   if (testInfo.project.name === 'ios') await page.locator('.ios-search-bar__cancel').click();
