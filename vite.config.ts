@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { appIcons } from './scripts/app_icon.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 import { lazyChunks } from './scripts/vite_lazy_chunks.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
@@ -175,6 +176,7 @@ export default defineConfig(({ mode }) => {
       lazyChunks(),
       contentSecurityPolicy(env, mode),
       startBudget(),
+      appIcons(),
       appShell(env),
     ],
     resolve: { alias: srcAlias },
