@@ -29,6 +29,7 @@ import {
   type Prefs,
   type TvDetailsJson,
   type TvShowJson,
+  waitForHistorySettled,
 } from './helpers';
 import { isIos, kindPages, openSearchTab, seedSearchResults, seedSuggestions } from './search_test_data';
 
@@ -162,8 +163,9 @@ journeyTest('Celebrities tab, person, photo, credits, see all', async (journey) 
   await expect(page.locator('.see-all-list .person-item').first()).toBeVisible();
   await check('See all celebrities');
   await back(page);
-  // The closing page's history step is over before the app is opened anew.
   await expect(pageTitle(page)).toHaveText('Celebrities');
+  // The closing page's history step is over before the app is opened anew.
+  await waitForHistorySettled(page);
 
   const person = await detailsJson<PersonDetailsJson>(
     standin,

@@ -15,6 +15,7 @@ import {
   type PersonDetailsJson,
   type TvDetailsJson,
   card,
+  waitForScrollEnd,
 } from './helpers';
 
 interface CastJson {
@@ -258,6 +259,8 @@ test.describe('Android style', () => {
     const tabsTop = await page.locator('.credits-tabs').evaluate((node) => node.getBoundingClientRect().top);
     expect(tabsTop).toBe(0);
 
+    // The list may still be gliding down; a turn up now would only shorten that glide.
+    await waitForScrollEnd(outer(page));
     await page.mouse.wheel(0, -100);
     await expect.poll(() => outer(page).evaluate((element) => element.scrollTop)).toBe(0);
     await expect(bar(page)).toBeInViewport();

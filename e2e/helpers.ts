@@ -60,10 +60,48 @@ export interface AppOpening {
  */
 export async function openApp(page: Page, opening: AppOpening = {}): Promise<void> {
   const prefs = opening.freshInstall ? (opening.prefs ?? {}) : { ...RETURNING_USER_PREFS, ...opening.prefs };
+  // Opening the app anew over a running one: its last history move must be over first.
+  await waitForHistorySettled(page);
   await seedPrefs(page, prefs, { clear: opening.freshInstall });
   await page.goto(APP_ADDRESS);
   if (opening.freshInstall) await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeVisible();
   else await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * Waits until the app's history has caught up with its pages. A test that goes back and then opens the app
+ * anew calls it first: a page.goto while the app still moves through the history is aborted or undone.
+ */
+export async function waitForHistorySettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__tmdbHistorySettled?.() ?? true), { intervals: [50, 100, 200] })
+    .toBe(true);
+}
+
+/**
+ * Waits until every scrolling box in `scope` has stopped moving (the same offsets over several frames), so
+ * that a wheel turn the other way is not added to the end of a smooth scroll still under way.
+ */
+export async function waitForScrollEnd(scope: Locator): Promise<void> {
+  await scope.evaluate(
+    (root) =>
+      new Promise<void>((resolve) => {
+        const boxes = [root, ...root.querySelectorAll('*')].filter(
+          (node) => node.scrollHeight > node.clientHeight,
+        );
+        const offsets = () => boxes.map((box) => box.scrollTop).join(',');
+        let last = offsets();
+        let still = 0;
+        const frame = () => {
+          const now = offsets();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 6) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /** A tab of the tab bar, by its label. */

@@ -66,16 +66,32 @@ function installWebBack(action: BackAction, address?: WebAddress): () => void {
   let ownMove: { index: number; landed: () => void } | null = null;
   let leaving = false;
   let queue = Promise.resolve();
+  let running = 0;
   const serial = (task: () => Promise<void>) => {
-    queue = queue.then(task).catch((error: unknown) => debugLog(error));
+    running += 1;
+    queue = queue
+      .then(task)
+      .catch((error: unknown) => debugLog(error))
+      .finally(() => (running -= 1));
   };
 
   // Ionic still lists a replaced page for a moment after its change ended; count once things are quiet.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const syncSoon = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => serial(sync), SETTLE_MS);
+    timer = setTimeout(() => {
+      timer = undefined;
+      serial(sync);
+    }, SETTLE_MS);
   };
+  // Whether the history has caught up with the pages: nothing moving, nothing queued, one entry a page.
+  const settled = async () =>
+    !leaving &&
+    running === 0 &&
+    timer === undefined &&
+    !anyStackChanging() &&
+    current === 1 + (await pushedPageCount());
+  window.__tmdbHistorySettled = settled;
 
   const mark = (index: number, page?: AppLink | null): HistoryMark =>
     page ? { tmdbIndex: index, tmdbPage: appLinkPath(page) } : { tmdbIndex: index };
@@ -158,5 +174,13 @@ function installWebBack(action: BackAction, address?: WebAddress): () => void {
     window.removeEventListener('popstate', onPopState);
     stopListening();
     stopAddress?.();
+    if (window.__tmdbHistorySettled === settled) delete window.__tmdbHistorySettled;
   };
+}
+
+declare global {
+  interface Window {
+    /** Read by the browser tests before they leave the page: a navigation away mid-move races it. */
+    __tmdbHistorySettled?: () => Promise<boolean>;
+  }
 }
