@@ -352,6 +352,78 @@ describe('controls over HTTP', () => {
     },
   );
 
+  /** The status of a request whose path goes out exactly as written (fetch would resolve dot segments). */
+  const rawStatus = (method: string, path: string, headers: Record<string, string> = {}) =>
+    new Promise<number>((done, fail) => {
+      const { hostname, port: portText } = new URL(standin.origin);
+      httpRequest({ host: hostname, port: Number(portText), method, path, headers }, (response) => {
+        response.resume();
+        done(response.statusCode ?? 0);
+      })
+        .on('error', fail)
+        .end();
+    });
+
+  /** Starts a session through the demo sign-in, so that a reset would show as a lost session. */
+  async function demoSession(): Promise<void> {
+    const api = (path: string) => `${standin.apiBaseUrl}${path}?api_key=${standin.apiKey}`;
+    const post = async (path: string, body: object) =>
+      (await fetch(api(path), { method: 'POST', body: JSON.stringify(body) })).json();
+    const token = (await (await fetch(api('authentication/token/new'))).json()).request_token;
+    await post('authentication/token/validate_with_login', {
+      username: 'demo',
+      password: 'demo',
+      request_token: token,
+    });
+    await post('authentication/session/new', { request_token: token });
+  }
+
+  // Each spelling of a control's path, with whether the router takes it to that control (from loopback).
+  it.each([
+    { name: 'the plain path', path: '/__standin/C', routed: true },
+    { name: 'an escaped underscore', path: '/%5F_standin/C', routed: true },
+    { name: 'a lower-case escape', path: '/_%5fstandin/C', routed: true },
+    { name: 'both underscores escaped', path: '/%5F%5Fstandin/C', routed: true },
+    { name: 'an escaped letter', path: '/__%73tandin/C', routed: true },
+    { name: 'an escaped letter of the control', path: '/__standin/%43', routed: true },
+    { name: 'a trailing slash', path: '/__standin/C/', routed: true },
+    { name: 'a fragment', path: '/__standin/C#x', routed: true },
+    { name: 'an escaped slash', path: '/__standin%2FC', routed: false },
+    { name: 'capitals', path: '/__STANDIN/C', routed: false },
+    { name: 'a dot segment before', path: '/./__standin/C', routed: false },
+    { name: 'a dot segment inside', path: '/__standin/./C', routed: false },
+    { name: 'an escaped dot segment', path: '/%2E/__standin/C', routed: false },
+    { name: 'a parent segment', path: '/3/../__standin/C', routed: false },
+    { name: 'an escaped parent segment', path: '/3/%2e%2E/__standin/C', routed: false },
+    { name: 'a doubled slash before', path: '//__standin/C', routed: false },
+    { name: 'a doubled slash inside', path: '/__standin//C', routed: false },
+    { name: 'a semicolon', path: '/__standin/C;x', routed: false },
+  ] satisfies { name: string; path: string; routed: boolean }[])(
+    'a page of another origin is refused the controls spelled with $name',
+    async ({ path, routed }) => {
+      // The control's name is given escaped in one row; the rest spell it out.
+      const spelled = (control: string) =>
+        path
+          .replace('%43', `%${control.charCodeAt(0).toString(16)}${control.slice(1)}`)
+          .replace('C', control);
+      const foreign = { origin: 'http://evil.example' };
+      await demoSession();
+      const sessions = standin.controls.activeSessions();
+
+      expect(await rawStatus('POST', spelled('reset'), foreign)).toBe(403);
+      expect(await rawStatus('GET', spelled('requests'), foreign)).toBe(403);
+      expect(await rawStatus('OPTIONS', spelled('reset'), foreign)).toBe(403);
+      expect(standin.controls.activeSessions()).toBe(sessions);
+      // The table is about spellings that reach the controls: from loopback, these do.
+      expect(await rawStatus('GET', spelled('requests'))).toBe(routed ? 200 : 404);
+    },
+  );
+
+  it('the API key is checked however the path is spelled', async () => {
+    expect(await rawStatus('GET', '/%33/movie/popular?api_key=wrong')).toBe(401);
+    expect(await rawStatus('GET', `/%33/movie/popular?api_key=${standin.apiKey}`)).toBe(200);
+  });
+
   it('the API itself answers any host, as TMDB does', async () => {
     const headers = { host: 'rebound.example', origin: 'http://rebound.example' };
     const status = await statusOf(`${standin.apiBaseUrl}genre/movie/list?api_key=${standin.apiKey}`, headers);

@@ -106,6 +106,30 @@ function mayUseControls(request: FastifyRequest): boolean {
   );
 }
 
+/**
+ * The path as a router could read it: percent-decoded, dot segments resolved, in lower case. The router
+ * decodes `/%5F_standin/reset` to the control route, so a guard that compared the path as sent let it by.
+ */
+function routedPath(url: string): string {
+  const raw = url.split(/[?#]/, 1)[0] ?? '';
+  let decoded = raw;
+  try {
+    decoded = decodeURIComponent(raw);
+  } catch {
+    // A malformed escape reaches no route; the text as sent is what is checked then.
+  }
+  const single = `/${decoded}`.replace(/\/{2,}/g, '/');
+  return (parsedUrl(`http://h${single}`)?.pathname ?? single).toLowerCase();
+}
+
+/** A request for the controls, however its path is spelled, and whatever route it found. */
+function isControlRequest(request: FastifyRequest): boolean {
+  return (
+    request.routeOptions.url?.startsWith(CONTROL_PREFIX) === true ||
+    routedPath(request.url).startsWith(CONTROL_PREFIX)
+  );
+}
+
 function tagOf(request: FastifyRequest): string | undefined {
   const tag = request.headers[TAG_HEADER];
   return typeof tag === 'string' ? tag : undefined;
@@ -249,9 +273,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, payload, done) => done(null, payload));
 
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
     (request as StandinRequest).standinQuery = queryOf(request.url);
-    if (path.startsWith(CONTROL_PREFIX)) {
+    if (isControlRequest(request)) {
       if (!mayUseControls(request))
         return reply.code(403).send({ error: 'stand-in controls answer loopback requests only' });
       return;
@@ -269,8 +292,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   app.addHook('preHandler', async (request, reply) => {
+    if (isControlRequest(request)) return;
     const path = pathOf(request.url);
-    if (path.startsWith(CONTROL_PREFIX)) return;
     const tag = tagOf(request);
     const query = (request as StandinRequest).standinQuery ?? {};
     controls.record({
@@ -284,7 +307,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     const rule = controls.takeFault(request.method, path, tag, query);
     if (rule && (await applyFault(rule, request, reply))) return reply;
-    if (path.startsWith('/3/') && query.api_key !== apiKey) return sendError(reply, 'invalidApiKey');
+    if (routedPath(request.url).startsWith('/3/') && query.api_key !== apiKey)
+      return sendError(reply, 'invalidApiKey');
   });
 
   registerApiRoutes(app, { catalogue, store, controls });
