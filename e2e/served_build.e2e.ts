@@ -38,6 +38,15 @@ test('a default build served on another port and host loads the Movies tab from 
 
   // What a user gets: index.html checked on each load, hashed scripts kept and compressed.
   expect(document?.headers()['cache-control']).toBe('no-cache');
+  // The page's own policy as a header too, with the framing rule only a header can carry.
+  const metaPolicy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(metaPolicy).toContain("script-src 'self' 'sha256-");
+  expect(document?.headers()).toMatchObject({
+    'content-security-policy': `${metaPolicy}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+  });
   const script = await page.locator('script[type="module"][src]').first().getAttribute('src');
   const response = await page.request.get(new URL(script!, origin).href, {
     headers: { 'accept-encoding': 'br, gzip' },
@@ -46,4 +55,15 @@ test('a default build served on another port and host loads the Movies tab from 
     'content-encoding': 'br',
     'cache-control': 'public, max-age=31536000, immutable',
   });
+});
+
+test('a page of another site cannot show the app in a frame', async ({ page }) => {
+  const app = `http://localhost:${new URL(other.origin).port}/`;
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') refusals.push(message.text());
+  });
+  await page.setContent(`<iframe src="${app}" title="framed"></iframe>`);
+  await expect.poll(() => refusals.join('\n')).toContain("frame-ancestors 'none'");
+  await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync, mkdirSync, utimesSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,11 +15,15 @@ let standin: Standin;
 // Large enough to be worth compressing.
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const HASHED = '/assets/index-Dk6VO1_Y.js';
+const PAGE_POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; object-src 'none'";
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
   mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" /><title>app</title>`,
+  );
   writeFileSync(
     join(dir, 'favicon.svg'),
     `<svg xmlns="http://www.w3.org/2000/svg">${' '.repeat(2000)}</svg>`,
@@ -135,5 +139,67 @@ describe('compression and caching', () => {
     ['sw.js', 'no-cache'],
   ])('%s is cached as "%s"', (path, cache) => {
     expect(appCacheControl(path)).toBe(cache);
+  });
+});
+
+describe('security headers', () => {
+  const SAFE = {
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+  };
+  const FRAMED = `${PAGE_POLICY}; frame-ancestors 'none'`;
+
+  it.each([
+    { path: '/', policy: FRAMED },
+    { path: '/index.html', policy: FRAMED },
+    // A page address gets index.html, and its policy with it.
+    { path: '/movie/550', policy: FRAMED },
+    { path: '/search?q=dune', policy: FRAMED },
+    { path: HASHED, policy: undefined },
+    { path: '/sw.js', policy: undefined },
+    { path: '/manifest.webmanifest', policy: undefined },
+    { path: '/favicon.svg', policy: undefined },
+  ] satisfies { path: string; policy: string | undefined }[])(
+    '$path: no sniffing, no referrer, no framing; policy $policy',
+    async ({ path, policy }) => {
+      const response = await fetch(standin.origin + path);
+      expect(response.status).toBe(200);
+      for (const [name, value] of Object.entries(SAFE)) expect(response.headers.get(name)).toBe(value);
+      expect(response.headers.get('content-security-policy') ?? undefined).toBe(policy);
+    },
+  );
+
+  it("leaves TMDB's own answers and pictures as TMDB sends them", async () => {
+    for (const path of [`/3/movie/popular?api_key=${standin.apiKey}`, '/3/nothing']) {
+      const response = await fetch(standin.origin + path);
+      expect(response.headers.get('x-frame-options')).toBeNull();
+      expect(response.headers.get('content-security-policy')).toBeNull();
+    }
+  });
+
+  it('follows a rebuilt page: the header carries the policy of the index.html on disk', async () => {
+    const other = mkdtempSync(join(tmpdir(), 'standin-app-'));
+    const page = (policy: string) =>
+      writeFileSync(
+        join(other, 'index.html'),
+        `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
+      );
+    page("default-src 'self'");
+    const served = await startStandin({ port: 0, appDir: other });
+    try {
+      const policyOf = async () => (await fetch(served.origin)).headers.get('content-security-policy');
+      expect(await policyOf()).toBe("default-src 'self'; frame-ancestors 'none'");
+      page("default-src 'none'");
+      // A later modification time, as a rebuild writes it.
+      utimesSync(join(other, 'index.html'), new Date(), new Date(Date.now() + 5000));
+      expect(await policyOf()).toBe("default-src 'none'; frame-ancestors 'none'");
+      writeFileSync(join(other, 'index.html'), '<title>no policy</title>');
+      utimesSync(join(other, 'index.html'), new Date(), new Date(Date.now() + 10000));
+      expect(await policyOf()).toBe("frame-ancestors 'none'");
+    } finally {
+      await served.close();
+      rmSync(other, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, type Stats } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
@@ -69,6 +69,37 @@ export function appCacheControl(pathInApp: string): string {
   return HASHED_ASSET.test(pathInApp.split(sep).join('/'))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+}
+
+/**
+ * What a production host sends with every file of the app (the README lists them for other hosts): no type
+ * sniffing, no address handed to other sites, and no framing by any page. A `<meta>` policy cannot forbid
+ * framing, so the page's own policy goes out as a header too, with `frame-ancestors` added.
+ */
+const APP_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+const FRAMING_RULE = "frame-ancestors 'none'";
+
+/** The Content-Security-Policy a page's `<meta>` tag declares, or null when it has none. */
+function pagePolicy(html: string): string | null {
+  const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  return tag?.[1]?.replaceAll('&quot;', '"').replaceAll('&#39;', "'").replaceAll('&amp;', '&') ?? null;
+}
+
+/** The policy header of a page: its own policy and the framing rule. Read once per version of the file. */
+function policyHeader(): (file: string, stat: Stats) => string {
+  const known = new Map<string, { mtimeMs: number; header: string }>();
+  return (file, stat) => {
+    const cached = known.get(file);
+    if (cached?.mtimeMs === stat.mtimeMs) return cached.header;
+    const policy = pagePolicy(readFileSync(file, 'utf8'));
+    const header = policy === null ? FRAMING_RULE : `${policy.replace(/[\s;]+$/, '')}; ${FRAMING_RULE}`;
+    known.set(file, { mtimeMs: stat.mtimeMs, header });
+    return header;
+  };
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -319,14 +350,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     () => store.reset(),
     (u, p) => void store.addUser(u, p),
   );
-  if (appDir !== undefined)
+  if (appDir !== undefined) {
+    const pagePolicyHeader = policyHeader();
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
       wildcard: true,
       cacheControl: false,
-      setHeaders: (reply, file) => reply.header('cache-control', appCacheControl(relative(appDir, file))),
+      // Every file of the app passes here, index.html sent for a page address too.
+      setHeaders: (reply, file, stat) => {
+        reply.headers({ ...APP_HEADERS, 'cache-control': appCacheControl(relative(appDir, file)) });
+        if (file.endsWith('.html')) reply.header('content-security-policy', pagePolicyHeader(file, stat));
+      },
     });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
