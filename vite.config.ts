@@ -7,6 +7,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { appIcons } from './scripts/app_icon.mjs';
+import { buildAddresses } from './scripts/vite_build_addresses.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 import { lazyChunks } from './scripts/vite_lazy_chunks.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
@@ -178,6 +179,7 @@ export default defineConfig(({ mode }) => {
       startBudget(),
       appIcons(),
       appShell(env),
+      buildAddresses(),
     ],
     resolve: { alias: srcAlias },
     build: {

@@ -23,39 +23,43 @@ export function lazyChunks() {
       }
       return { code: result, map: null };
     },
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]));
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      for (const chunk of chunks) {
-        if (!chunk.code.includes('__lazy_chunk:')) continue;
-        // What the importing chunk loaded already needs no second fetch.
-        const present = new Set();
-        const mark = (file) => {
-          if (present.has(file)) return;
-          present.add(file);
-          for (const imported of byFile.get(file)?.imports ?? []) mark(imported);
-        };
-        mark(chunk.fileName);
-        chunk.code = chunk.code.replace(MARKER, (_marker, _quote, encoded) => {
-          const target = byModule.get(decodeURIComponent(encoded));
-          if (!target) throw new Error(`No chunk for ${decodeURIComponent(encoded)}`);
-          const files = [];
-          const styles = new Set();
-          const visit = (file) => {
-            if (present.has(file) || files.includes(file)) return;
-            files.push(file);
-            const item = byFile.get(file);
-            for (const css of item?.viteMetadata?.importedCss ?? []) styles.add(css);
-            for (const imported of item?.imports ?? []) visit(imported);
-          };
-          visit(target.fileName);
-          return JSON.stringify({
-            scripts: files.map((f) => `/${f}`),
-            styles: [...styles].map((f) => `/${f}`),
-          });
-        });
-      }
-    },
+    // After Vite has dropped the chunks that held only styles and moved their stylesheets to the importers:
+    // named in a list, such a chunk is a 404.
+    generateBundle: { order: 'post', handler: fillChunkFiles },
   };
+}
+
+function fillChunkFiles(_options, bundle) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  for (const chunk of chunks) {
+    if (!chunk.code.includes('__lazy_chunk:')) continue;
+    // What the importing chunk loaded already needs no second fetch.
+    const present = new Set();
+    const mark = (file) => {
+      if (present.has(file)) return;
+      present.add(file);
+      for (const imported of byFile.get(file)?.imports ?? []) mark(imported);
+    };
+    mark(chunk.fileName);
+    chunk.code = chunk.code.replace(MARKER, (_marker, _quote, encoded) => {
+      const target = byModule.get(decodeURIComponent(encoded));
+      if (!target) throw new Error(`No chunk for ${decodeURIComponent(encoded)}`);
+      const files = [];
+      const styles = new Set();
+      const visit = (file) => {
+        if (present.has(file) || files.includes(file)) return;
+        files.push(file);
+        const item = byFile.get(file);
+        for (const css of item?.viteMetadata?.importedCss ?? []) styles.add(css);
+        for (const imported of item?.imports ?? []) visit(imported);
+      };
+      visit(target.fileName);
+      return JSON.stringify({
+        scripts: files.map((f) => `/${f}`),
+        styles: [...styles].map((f) => `/${f}`),
+      });
+    });
+  }
 }
