@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { requestsDelivered } from './helpers';
-import { isIos, openSearchTab, queriesSent, seedSuggestions, seedTrending } from './search_test_data';
+import { pageContent, requestsDelivered } from './helpers';
+import {
+  EMPTY_PAGE,
+  isIos,
+  openSearchTab,
+  queriesSent,
+  seedSearchResults,
+  seedSuggestions,
+  seedTrending,
+  submitSearch,
+} from './search_test_data';
 
 const trending = (page: Page) => page.getByRole('region', { name: 'Trending' });
 const suggestions = (page: Page) => page.getByRole('list', { name: 'Suggestions' });
@@ -124,6 +133,22 @@ test.describe('Android style', () => {
 
   const field = (page: Page) => page.locator('.search-data-delegate__field');
 
+  test('the search page opens with a field that has the focus, a hint and a fill of its own', async ({
+    page,
+  }) => {
+    await openSearchTab(page);
+    await expect(trending(page).getByRole('button')).toHaveCount(8);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toHaveAttribute('placeholder', 'Search');
+    // Set apart from the bar it sits on, so a person sees where to type.
+    const fill = await field(page).evaluate((input) => getComputedStyle(input).backgroundColor);
+    expect(fill).not.toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    // Typed keys reach it without a tap.
+    await page.keyboard.type('ab');
+    await expect(field(page)).toHaveValue('ab');
+  });
+
   test('the search action opens the page with the hint; typing sends one search per change', async ({
     page,
     standin,
@@ -182,5 +207,66 @@ test.describe('Android style', () => {
     await suggestions(page).getByRole('button', { name: 'Heat Collection' }).click();
     await expect(field(page)).toHaveValue('Heat Collection');
     await expect.poll(() => queriesSent(standin, '/3/search/movie')).toEqual(['Heat Collection']);
+  });
+});
+
+// Every screen draws its busy, error and empty views in the middle of its body; the Search tab too.
+test.describe('messages stand in the middle of the body', () => {
+  // The error view is its text over its button; the two stand in the middle together.
+  const connectionError = (page: Page) =>
+    page.getByText('Check your internet connection !', { exact: true }).locator('visible=true').locator('..');
+  const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' }).locator('visible=true');
+
+  async function expectInTheMiddle(page: Page, message: ReturnType<Page['locator']>) {
+    await expect(message).toBeVisible();
+    const body = (await pageContent(page).boundingBox())!;
+    const box = (await message.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - (body.y + body.height / 2))).toBeLessThan(body.height * 0.05);
+  }
+
+  test('iOS style: the busy, error and no-results views of trending, suggestions and results', async ({
+    page,
+    standin,
+  }, testInfo) => {
+    test.skip(!isIos(testInfo.project.name), 'iOS style searches in the tab body');
+    await standin.addFault({ path: '/3/trending/all/day', hang: true, times: 1 });
+    await openSearchTab(page);
+    await expectInTheMiddle(page, busy(page));
+    await page.reload();
+    await standin.addFault({ path: '/3/trending/all/day', status: 500, times: 1 });
+    await page.reload();
+    await expectInTheMiddle(page, connectionError(page));
+    await page.getByRole('button', { name: 'Tap to Retry' }).click();
+    await expect(trending(page).getByRole('button')).toHaveCount(8);
+
+    await standin.addFault({ path: '/3/search/multi', hang: true, times: 1 });
+    await iosField(page).fill('a');
+    await expectInTheMiddle(page, busy(page));
+    await standin.addFault({ path: '/3/search/multi', status: 500, times: 1 });
+    await iosField(page).fill('ab');
+    await expectInTheMiddle(page, connectionError(page));
+
+    await standin.addFault({ path: '/3/search/movie', hang: true, times: 1 });
+    await submitSearch(page, 'waiting', true);
+    await expectInTheMiddle(page, busy(page));
+    await standin.addFault({ path: '/3/search/movie', status: 500, times: 1 });
+    await submitSearch(page, 'failing', true);
+    await expectInTheMiddle(page, connectionError(page));
+    await seedSearchResults(standin, { movies: EMPTY_PAGE, tvShows: EMPTY_PAGE, people: EMPTY_PAGE });
+    await submitSearch(page, 'nothing here', true);
+    await expectInTheMiddle(page, page.getByText('No results found!', { exact: true }));
+  });
+
+  test('Android style: the search page’s hint and no results', async ({ page, standin }, testInfo) => {
+    test.skip(isIos(testInfo.project.name), 'Android style searches on a page of its own');
+    await openSearchTab(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expectInTheMiddle(
+      page,
+      page.getByText('Search for movies, tv shows, celebrities', { exact: true }),
+    );
+    await seedSearchResults(standin, { movies: EMPTY_PAGE, tvShows: EMPTY_PAGE, people: EMPTY_PAGE });
+    await submitSearch(page, 'nothing here', false);
+    await expectInTheMiddle(page, page.getByText('No results found!', { exact: true }));
   });
 });

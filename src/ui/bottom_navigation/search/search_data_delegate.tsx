@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { MultiSearchBloc } from '#/bloc/home/search/multi_search/multi_search_bloc';
 import { SearchMultiSearch } from '#/bloc/home/search/multi_search/multi_search_event';
@@ -12,6 +12,29 @@ import { SearchDetailsContext } from './search_details_context';
 import { SearchWidget } from './search_widget';
 
 export const SEARCH_HINT = 'Search for movies, tv shows, celebrities';
+/** The field's own hint, as Material's search field has. */
+export const SEARCH_FIELD_HINT = 'Search';
+
+/**
+ * Focuses the field once its page is on screen, so the keyboard opens: a page still sliding in is hidden
+ * and cannot take focus, and the page it covers drops its own focus when the slide ends.
+ */
+function useFocusOnceShown(field: RefObject<HTMLInputElement | null>, wanted: boolean) {
+  useEffect(() => {
+    const element = field.current;
+    if (!wanted || !element) return;
+    element.focus();
+    if (document.activeElement === element) return;
+    const onEntered = (event: Event) => {
+      if (!(event.target instanceof Node) || !event.target.contains(element)) return;
+      element.focus();
+      document.removeEventListener('ionViewDidEnter', onEntered, true);
+    };
+    // Ionic tells the page that it has entered with an event that does not bubble.
+    document.addEventListener('ionViewDidEnter', onEntered, true);
+    return () => document.removeEventListener('ionViewDidEnter', onEntered, true);
+  }, [field, wanted]);
+}
 
 interface SearchDataDelegateProps {
   initialQuery: string;
@@ -43,9 +66,7 @@ export function SearchDataDelegate({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a switch to results is no new text to search.
   }, [query, multiSearch]);
 
-  useEffect(() => {
-    if (!submitted) input.current?.focus();
-  }, [submitted]);
+  useFocusOnceShown(input, !submitted);
 
   const edit = (text: string) => {
     setQuery(text);
@@ -74,6 +95,7 @@ export function SearchDataDelegate({
             type="search"
             enterKeyHint="search"
             aria-label="Search"
+            placeholder={SEARCH_FIELD_HINT}
             value={query}
             onChange={(event) => edit(event.target.value)}
             onKeyDown={(event) => {
