@@ -89,8 +89,8 @@ test('a collection whose movies have no genre ids and ratings far out of range l
   const movie = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieInCollection);
   const collectionPath = `/3/collection/${WELL_KNOWN.collection}`;
   const collection = await standinJson<CollectionJson>(standin, collectionPath);
-  // TMDB's own averages run from 0 to 10; beyond it a rating is drawn at the nearer end, a non-number as 0.
-  const averages = [1e21, '1e999', -3, 1e9];
+  // TMDB's own averages run from 0 to 10; beyond it a rating is drawn at the nearer end, as a number or text.
+  const averages = [1e21, '-1e21', -3, '1e9'];
   const parts = collection.parts.map((part, index) => ({
     ...withoutGenres(part),
     vote_average: averages[index % averages.length],

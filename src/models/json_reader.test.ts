@@ -52,9 +52,22 @@ describe('JsonReader', () => {
     { name: 'digits then a letter', value: `${digits}x`, int: 'fails', number: 'fails' },
     { name: 'digits, a point, digits then a letter', value: `1.${digits}x`, int: 'fails', number: 'fails' },
     { name: 'digits then a broken exponent', value: `${digits}e+x`, int: 'fails', number: 'fails' },
-    { name: 'an exponent of many digits', value: `1e${digits}`, int: 'fails', number: Infinity },
-    { name: 'a run of digits', value: digits, int: 'fails', number: Infinity },
-    { name: 'a text beyond the doubles', value: '1e999', int: 'fails', number: Infinity },
+    { name: 'an exponent of many digits', value: `1e${digits}`, int: 'fails', number: 'fails' },
+    { name: 'a run of digits', value: digits, int: 'fails', number: 'fails' },
+    // Past the largest double a text would read as Infinity; it fails as the JSON number 1e999 (parsed
+    // to Infinity) does.
+    { name: 'a text beyond the doubles', value: '1e999', int: 'fails', number: 'fails' },
+    { name: 'a text just beyond the doubles', value: '1e309', int: 'fails', number: 'fails' },
+    { name: 'a negative text beyond the doubles', value: '-1e999', int: 'fails', number: 'fails' },
+    { name: '400 nines', value: '9'.repeat(400), int: 'fails', number: 'fails' },
+    {
+      name: 'the largest double as text',
+      value: '1.7976931348623157e308',
+      int: 'fails',
+      number: Number.MAX_VALUE,
+    },
+    { name: 'a JSON number beyond the doubles', value: Infinity, int: 'fails', number: 'fails' },
+    { name: 'a tiny text', value: '1e-999', int: 'fails', number: 0 },
     { name: 'a rating far out of range', value: 1e21, int: 'fails', number: 1e21 },
   ] satisfies { name: string; value: unknown; int: number | 'fails'; number: number | 'fails' }[])(
     'oversized numbers: $name',

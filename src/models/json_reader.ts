@@ -82,11 +82,19 @@ export class JsonReader {
     throw new JsonFormatError(this.at(key), 'a decimal integer', value);
   }
 
-  /** A number given as a JSON number or as a text holding a decimal number. */
+  /**
+   * A number given as a JSON number or as a text holding a decimal number. Either way it must be finite:
+   * a text such as "1e999" fails as the JSON number 1e999 does, rather than reading as Infinity.
+   */
   numberFromText(key: string): number {
     const value = this.raw(key);
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
-    if (typeof value === 'string' && DECIMAL_NUMBER.test(value.trim())) return Number(value.trim());
+    const parsed =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && DECIMAL_NUMBER.test(value.trim())
+          ? Number(value.trim())
+          : NaN;
+    if (Number.isFinite(parsed)) return parsed;
     throw new JsonFormatError(this.at(key), 'a decimal number', value);
   }
 
