@@ -11,13 +11,17 @@ import {
   detailsJson,
   entries,
   openApp,
+  openFromAiringToday,
   openFromPopularMovies,
   pageContent,
+  pageTitle,
   section,
   serve,
   standinJson,
   type MovieJson,
   type PageJson,
+  type SeasonDetailsJson,
+  type TvDetailsJson,
 } from './helpers';
 
 interface DetailsJson extends MovieJson {
@@ -115,6 +119,30 @@ test('a collection whose movies have no genre ids and ratings far out of range l
   expect(await stars(1)).toEqual(rated);
   expect(await stars(2)).toEqual(rated);
   expect(await stars(3)).toEqual(allFull);
+});
+
+test('a show whose older answer names none of its seasons calls each by its number, in the row and in "See all"', async ({
+  page,
+  standin,
+}) => {
+  const details = await detailsJson<TvDetailsJson>(standin, 'tv', WELL_KNOWN.tvShowWithUnairedSeason);
+  const seasons = details.seasons.map(({ name: _dropped, ...season }) => season);
+  await serve(standin, `/3/tv/${details.id}`, { ...details, seasons });
+  await openFromAiringToday(page, standin, details);
+
+  const numbered = seasons.map((season) => `Season ${season.season_number}`);
+  await expect(section(page, 'Seasons').locator('.seasons-row__item')).toHaveText(numbered);
+  await page.getByRole('button', { name: 'See all Seasons', exact: true }).click();
+  await expect(page.locator('.season-list__item')).toHaveText(numbered);
+  // The season's own answer has its name, and its page shows that.
+  const last = seasons.at(-1)!;
+  const season = await standinJson<SeasonDetailsJson>(
+    standin,
+    `/3/tv/${details.id}/season/${last.season_number}`,
+    {},
+  );
+  await page.locator('.season-list__item').last().click();
+  await expect(pageTitle(page)).toHaveText(season.name);
 });
 
 test('a movie with a rating, amounts and a video key out of range shows sound values', async ({

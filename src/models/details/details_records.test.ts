@@ -80,6 +80,20 @@ describe('details records from service answers', () => {
     expect(show.recommendations.results[0]?.name).toBe('Night Talk');
   });
 
+  it('reads seasons of an older answer, without names or with null ones, as unnamed', () => {
+    const show = TvShowDetailsData.fromJson(
+      changed(tvShowDetails, (j) => {
+        delete j.seasons[0].name;
+        j.seasons[1].name = null;
+      }),
+    );
+    expect(show.seasons.map((s) => [s.seasonNumber, s.name])).toEqual([
+      [0, ''],
+      [1, ''],
+      [2, 'Season 2'],
+    ]);
+  });
+
   it('reads a season and its episodes', () => {
     const season = SeasonDetailsData.fromJson(seasonDetails);
     expect(season).toMatchObject({
@@ -404,10 +418,10 @@ describe('details records from service answers', () => {
       path: '$.seasons[0].id',
     },
     {
-      name: 'a season without a name',
+      name: 'a season whose name is not text',
       fixture: tvShowDetails,
       parse: TvShowDetailsData.fromJson,
-      change: (j) => delete j.seasons[2].name,
+      change: (j) => (j.seasons[2].name = 2),
       path: '$.seasons[2].name',
     },
     {

@@ -81,7 +81,8 @@ export class Season {
     r.optInt('id');
     return new Season({
       seasonNumber: r.int('season_number'),
-      name: r.text('name'),
+      // Older TMDB answers leave `name` out of their seasons; the views name those by number.
+      name: r.textOrEmpty('name'),
       posterPath: r.optText('poster_path'),
     });
   }

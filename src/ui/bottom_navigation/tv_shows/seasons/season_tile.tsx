@@ -16,14 +16,20 @@ interface SeasonTileProps {
   onTap: (season: Season) => void;
 }
 
+/** A season's name as a row shows it: one the answer left unnamed is called by its number. */
+export function seasonName(season: Pick<Season, 'name' | 'seasonNumber'>): string {
+  return season.name !== '' ? season.name : `Season ${season.seasonNumber}`;
+}
+
 /** A season's poster and name; the whole tile opens the season. */
 export function SeasonTile({ season, block, picture, chevron = false, onTap }: SeasonTileProps) {
+  const name = seasonName(season);
   return (
     <button
       type="button"
       className={`${block}__item plain-button`}
       onClick={() => onTap(season)}
-      aria-label={season.name}
+      aria-label={name}
     >
       <Picture
         outline={0.5}
@@ -34,7 +40,7 @@ export function SeasonTile({ season, block, picture, chevron = false, onTap }: S
         fit="fill"
         placeholder={<MoviePosterPlaceHolderWidget iconSize={picture.placeholderSize} />}
       />
-      <span className={`${block}__name`}>{season.name}</span>
+      <span className={`${block}__name`}>{name}</span>
       {chevron && <IonIcon className={`${block}__chevron`} icon={chevronForward} aria-hidden="true" />}
     </button>
   );
