@@ -43,6 +43,9 @@ test.describe('sign-in screen', () => {
     await expect(fields.username).toHaveValue('   ');
     await expect(fields.password).toHaveValue('demo');
     await expect(fields.username).toBeEnabled();
+    // Named again for what it shows: the busy name goes with the spinner.
+    await expect(page.locator('ion-button.login-sign-in')).toHaveText('SIGN IN');
+    await expect(page.locator('ion-button.login-sign-in')).toHaveAccessibleName('SIGN IN');
   });
 
   test('first start: signing in opens the tabs, and the next start skips the sign-in screen', async ({

@@ -31,6 +31,7 @@ export function hideKeyBoard(): void {
 }
 
 const errorText = (error: unknown) => String(error);
+const SIGN_IN = 'SIGN IN';
 
 /**
  * The sign-in screen: the first screen on a first start (`Forward`), or a full-screen dialog over the tabs
@@ -175,9 +176,10 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
           expand="block"
           type="submit"
           disabled={busy}
-          aria-label={signingIn ? 'Signing in' : undefined}
+          // Ionic React never takes an attribute away once set, so the name is always given.
+          aria-label={signingIn ? 'Signing in' : SIGN_IN}
         >
-          {signingIn ? <IonSpinner name={ios ? 'lines' : 'circular'} aria-hidden="true" /> : 'SIGN IN'}
+          {signingIn ? <IonSpinner name={ios ? 'lines' : 'circular'} aria-hidden="true" /> : SIGN_IN}
         </IonButton>
         <div className="login-sign-up">
           <span>Don&apos;t have an account ? </span>
