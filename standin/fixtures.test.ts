@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { buildCatalogue, MOVIE_GENRES, TV_GENRES } from './catalogue';
 import { WELL_KNOWN } from './fixtures';
+import { catalogueIn, movieTranslations } from './translations';
 
 const c = buildCatalogue();
+const german = catalogueIn(c, 'de');
+const translatedInto = (id: number, language: string) =>
+  (movieTranslations(c, c.movieById.get(id)!).translations as { iso_639_1: string }[]).some(
+    (t) => t.iso_639_1 === language,
+  );
 
 describe('the catalogue', () => {
   it('gives the same records for the same seed, and others for another', () => {
@@ -133,6 +139,27 @@ describe('WELL_KNOWN', () => {
       },
     ],
     ['tvShowNameWithAmpersand', () => c.tvById.get(WELL_KNOWN.tvShowNameWithAmpersand)!.name.includes('&')],
+    [
+      'movieWithEmptyGermanOverview',
+      () =>
+        translatedInto(WELL_KNOWN.movieWithEmptyGermanOverview, 'de') &&
+        german.movieById.get(WELL_KNOWN.movieWithEmptyGermanOverview)!.overview === '' &&
+        movie(WELL_KNOWN.movieWithEmptyGermanOverview).overview !== '' &&
+        c.lists.popularMovies.slice(0, 20).includes(WELL_KNOWN.movieWithEmptyGermanOverview),
+    ],
+    [
+      'movieWithoutGermanTranslation',
+      () =>
+        !translatedInto(WELL_KNOWN.movieWithoutGermanTranslation, 'de') &&
+        german.movieById.get(WELL_KNOWN.movieWithoutGermanTranslation)!.title ===
+          movie(WELL_KNOWN.movieWithoutGermanTranslation).title,
+    ],
+    [
+      'personWithGermanBiography',
+      () =>
+        german.personById.get(WELL_KNOWN.personWithGermanBiography)!.biography !== '' &&
+        c.lists.popularPeople.slice(0, 20).includes(WELL_KNOWN.personWithGermanBiography),
+    ],
     ['personWithEmptyBiography', () => person(WELL_KNOWN.personWithEmptyBiography).biography === ''],
     ['personWithoutDepartment', () => person(WELL_KNOWN.personWithoutDepartment).knownForDepartment === null],
     [

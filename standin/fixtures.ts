@@ -42,6 +42,12 @@ export const WELL_KNOWN = {
   personWithMovieAndTvCredits: 8295,
   /** Person on the crew of `movieWithEverything` three times: Director, Screenplay, Producer. */
   personWithSeveralCrewJobs: 9494,
+  /** Movie with a German translation whose overview is empty (its English one is not); first page of Popular. */
+  movieWithEmptyGermanOverview: 105509,
+  /** Movie with no German translation: German answers give its English title and an empty overview. */
+  movieWithoutGermanTranslation: 131307,
+  /** Person with a German biography; first page of Popular. */
+  personWithGermanBiography: 517236,
   /** A search text that finds movies, TV shows and people, several pages of each. */
   searchAllKinds: 'er',
   /** Finds movies (2) and people (3), no TV show. */

@@ -18,7 +18,18 @@ import {
 } from './shapes';
 import { TAG_HEADER } from './controls';
 import { JSON_TYPE, sendError, sendJson, sendWriteStatus } from './tmdb_errors';
-import { watchProviderResults, watchRegionsJson } from './watch_providers';
+import { hash, watchProviderResults, watchRegionsJson } from './watch_providers';
+import {
+  catalogueIn,
+  collectionTranslations,
+  LANGUAGES,
+  movieTranslations,
+  personTranslations,
+  PRIMARY_TRANSLATIONS,
+  seasonTranslations,
+  textLanguageOf,
+  tvTranslations,
+} from './translations';
 import { MOVIE_GENRES, TV_GENRES } from './catalogue';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -87,8 +98,21 @@ function matcher(query: string): ((text: string) => boolean) | undefined {
 
 const sendText = (reply: FastifyReply, text: string) => reply.code(200).type(JSON_TYPE).send(text);
 
+/**
+ * Whether a movie's release dates (now playing, upcoming) hold in `region`: every one in the United
+ * States, where the catalogue's dates are set, and about three in four elsewhere.
+ */
+function releasedIn(id: number, region: string): boolean {
+  return region === 'US' || hash(`release ${id} ${region}`) % 4 !== 0;
+}
+
 export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
-  const { catalogue: c, store, controls } = ctx;
+  const { catalogue: base, store, controls } = ctx;
+  // Lists, details and search are ranked and matched on the English catalogue; what an answer shows comes
+  // from the catalogue in the request's language.
+  const c = base;
+  const languageOf = (request: FastifyRequest) => textLanguageOf(queryFrom(request).language);
+  const shown = (request: FastifyRequest) => catalogueIn(base, languageOf(request));
   const movies = (ids: number[]) => ids.map((id) => c.movieById.get(id)!);
   const shows = (ids: number[]) => ids.map((id) => c.tvById.get(id)!);
   const people = (ids: number[]) => ids.map((id) => c.personById.get(id)!);
@@ -109,8 +133,16 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   const mixedPopularity = scaled((x) => x.popularity);
   const mixed = (xs: Media[], score: (x: Media) => number) =>
     xs.sort((a, b) => score(b) - score(a) || kindOf(a) - kindOf(b) || a.id - b.id);
-  const mediaJson = (x: Media) =>
-    'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true);
+  // Each item as the answer's catalogue shows it.
+  type ToJson<T> = (x: T, shown: Catalogue) => Obj;
+  const movieAsItem: ToJson<MovieRec> = (m, sc) => movieItem(sc.movieById.get(m.id)!);
+  const movieAsMedia: ToJson<MovieRec> = (m, sc) => movieItem(sc.movieById.get(m.id)!, true);
+  const tvAsItem: ToJson<TvRec> = (t, sc) => tvItem(sc.tvById.get(t.id)!);
+  const tvAsMedia: ToJson<TvRec> = (t, sc) => tvItem(sc.tvById.get(t.id)!, true);
+  const personAsItem: ToJson<PersonRec> = (p, sc) => personItem(sc, sc.personById.get(p.id)!);
+  const personAsMedia: ToJson<PersonRec> = (p, sc) => personItem(sc, sc.personById.get(p.id)!, true);
+  const mediaJson: ToJson<Media> = (x, sc) =>
+    'title' in x ? movieAsMedia(x, sc) : 'seasons' in x ? tvAsMedia(x, sc) : personAsMedia(x, sc);
   const trendingAll = mixed(
     [...c.movies, ...c.tvShows, ...people(c.lists.trendingPeople).slice(0, 60)],
     mixedTrend,
@@ -122,7 +154,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     request: FastifyRequest,
     reply: FastifyReply,
     items: readonly T[],
-    toJson: (x: T) => Obj,
+    toJson: ToJson<T>,
     extra: Obj = {},
   ): FastifyReply {
     const raw = queryFrom(request).page;
@@ -134,7 +166,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     const totalResults = shrinkBy > 0 ? Math.min(items.length, totalPages * PAGE_SIZE) : items.length;
     // TMDB's order shifts between requests: the next page can repeat the last item of this one.
     const start = (n - 1) * PAGE_SIZE - (overlap && n > 1 ? 1 : 0);
-    const results = n > totalPages ? [] : items.slice(start, start + PAGE_SIZE).map(toJson);
+    const sc = shown(request);
+    const results = n > totalPages ? [] : items.slice(start, start + PAGE_SIZE).map((x) => toJson(x, sc));
     return sendJson(reply, 200, {
       ...extra,
       page: n,
@@ -166,19 +199,14 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     );
   }
 
-  function firstPage<T>(items: readonly T[], toJson: (x: T) => Obj): Obj {
+  function firstPage<T>(items: readonly T[], toJson: ToJson<T>, sc: Catalogue): Obj {
     return {
       page: 1,
-      results: items.slice(0, PAGE_SIZE).map(toJson),
+      results: items.slice(0, PAGE_SIZE).map((x) => toJson(x, sc)),
       total_pages: Math.max(1, Math.ceil(items.length / PAGE_SIZE)),
       total_results: items.length,
     };
   }
-
-  const movieAsItem = (m: MovieRec) => movieItem(m);
-  const movieAsMedia = (m: MovieRec) => movieItem(m, true);
-  const tvAsItem = (t: TvRec) => tvItem(t);
-  const tvAsMedia = (t: TvRec) => tvItem(t, true);
 
   // Browse lists.
   const movieLists: Record<string, [number[], Obj?]> = {
@@ -189,7 +217,17 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   };
   for (const [name, [ids, extra]] of Object.entries(movieLists)) {
     const items = movies(ids);
-    app.get(`/3/movie/${name}`, async (request, reply) => page(request, reply, items, movieAsItem, extra));
+    // The release lists take `region`: what is released there. TMDB ignores a value that is no region code.
+    const byRegion = extra === undefined ? undefined : new Map<string, MovieRec[]>();
+    app.get(`/3/movie/${name}`, async (request, reply) => {
+      const region = queryFrom(request).region?.toUpperCase();
+      if (byRegion === undefined || region === undefined || !/^[A-Z]{2}$/.test(region))
+        return page(request, reply, items, movieAsItem, extra);
+      let released = byRegion.get(region);
+      if (released === undefined)
+        byRegion.set(region, (released = items.filter((m) => releasedIn(m.id, region))));
+      return page(request, reply, released, movieAsItem, extra);
+    });
   }
   const tvLists: Record<string, number[]> = {
     popular: c.lists.popularTv,
@@ -202,9 +240,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     app.get(`/3/tv/${name}`, async (request, reply) => page(request, reply, items, tvAsItem));
   }
   const popularPeople = people(c.lists.popularPeople);
-  app.get('/3/person/popular', async (request, reply) =>
-    page(request, reply, popularPeople, (p) => personItem(c, p)),
-  );
+  app.get('/3/person/popular', async (request, reply) => page(request, reply, popularPeople, personAsItem));
   const trendingMovies = movies(c.lists.trendingMovies);
   const trendingTv = shows(c.lists.trendingTv);
   const trendingPeople = people(c.lists.trendingPeople);
@@ -219,11 +255,9 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
         case 'tv':
           return page(request, reply, trendingTv, tvAsMedia);
         case 'person':
-          return page(request, reply, trendingPeople, (p) => personItem(c, p, true));
+          return page(request, reply, trendingPeople, personAsMedia);
         case 'all':
-          return page(request, reply, trendingAll, (x) =>
-            'title' in x ? movieItem(x, true) : 'seasons' in x ? tvItem(x, true) : personItem(c, x, true),
-          );
+          return page(request, reply, trendingAll, mediaJson);
         default:
           return sendError(reply, 'notFound');
       }
@@ -233,10 +267,12 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   // Movie and TV details share their paths, appended parts and sub-resources.
   interface MediaKindRoutes<T extends MovieRec | TvRec> {
     byId: ReadonlyMap<number, T>;
-    details: (x: T) => Obj;
+    /** The details as `shown` (the catalogue in the answer's language) shows them. */
+    details: (shown: Catalogue, x: T) => Obj;
+    translations: (x: T) => Obj;
     list: (ids: number[]) => T[];
-    asItem: (x: T) => Obj;
-    asMedia: (x: T) => Obj;
+    asItem: ToJson<T>;
+    asMedia: ToJson<T>;
     watch: (x: T) => Obj;
   }
   function registerMediaRoutes<T extends MovieRec | TvRec>(
@@ -249,16 +285,19 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
       const x = find(request.params.id);
       if (!x) return sendError(reply, 'notFound');
       const want = appends(request);
-      const body = cached(`${kind}/${x.id}/${[...want].sort().join(',')}`, () => ({
-        ...routes.details(x),
+      const language = languageOf(request);
+      const sc = catalogueIn(base, language);
+      const body = cached(`${kind}/${x.id}/${language}/${[...want].sort().join(',')}`, () => ({
+        ...routes.details(sc, x),
         ...(want.has('credits') ? { credits: creditsJson(c, x, isMovie) } : {}),
         ...(want.has('images') ? { images: imagesJson(x) } : {}),
         ...(want.has('videos') ? { videos: videosJson(x) } : {}),
         ...(want.has('recommendations')
-          ? { recommendations: firstPage(routes.list(x.recommendations), routes.asMedia) }
+          ? { recommendations: firstPage(routes.list(x.recommendations), routes.asMedia, sc) }
           : {}),
-        ...(want.has('similar') ? { similar: firstPage(routes.list(x.similar), routes.asItem) } : {}),
+        ...(want.has('similar') ? { similar: firstPage(routes.list(x.similar), routes.asItem, sc) } : {}),
         ...(want.has('watch/providers') ? { 'watch/providers': { results: routes.watch(x) } } : {}),
+        ...(want.has('translations') ? { translations: routes.translations(x) } : {}),
       }))!;
       return sendText(reply, body);
     });
@@ -276,6 +315,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
           return sendJson(reply, 200, { id: x.id, ...videosJson(x) });
         case 'images':
           return sendJson(reply, 200, { id: x.id, ...imagesJson(x) });
+        case 'translations':
+          return sendJson(reply, 200, { id: x.id, ...routes.translations(x) });
         case 'account_states':
           return accountStates(request, reply, kind, x.id);
         default:
@@ -291,7 +332,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   app.get('/3/watch/providers/regions', async (_request, reply) => sendJson(reply, 200, watchRegionsJson()));
   registerMediaRoutes('movie', {
     byId: c.movieById,
-    details: (m) => movieDetails(c, m),
+    details: (sc, m) => movieDetails(sc, sc.movieById.get(m.id)!),
+    translations: (m) => movieTranslations(c, m),
     list: movies,
     asItem: movieAsItem,
     asMedia: movieAsMedia,
@@ -299,7 +341,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   });
   registerMediaRoutes('tv', {
     byId: c.tvById,
-    details: (t) => tvDetails(c, t),
+    details: (sc, t) => tvDetails(sc, sc.tvById.get(t.id)!),
+    translations: (t) => tvTranslations(c, t),
     list: shows,
     asItem: tvAsItem,
     asMedia: tvAsMedia,
@@ -310,15 +353,33 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     const n = idParam(request.params.n);
     const s = t?.seasons.find((x) => x.seasonNumber === n);
     if (!t || !s) return sendError(reply, 'notFound');
+    const language = languageOf(request);
+    const want = appends(request).has('translations');
     return sendText(
       reply,
-      cached(`season/${t.id}/${s.seasonNumber}`, () => seasonDetails(c, t, s))!,
+      cached(`season/${t.id}/${s.seasonNumber}/${language}/${want}`, () => {
+        const shownShow = catalogueIn(base, language).tvById.get(t.id)!;
+        const shownSeason = shownShow.seasons.find((x) => x.seasonNumber === n)!;
+        return {
+          ...seasonDetails(c, shownShow, shownSeason),
+          ...(want ? { translations: seasonTranslations(t, s) } : {}),
+        };
+      })!,
     );
   });
 
   app.get<{ Params: { id: string } }>('/3/collection/:id', async (request, reply) => {
     const id = idParam(request.params.id);
-    const body = id === undefined ? undefined : cached(`collection/${id}`, () => collectionDetails(c, id));
+    const language = languageOf(request);
+    const want = appends(request).has('translations');
+    const col = id === undefined ? undefined : c.collectionById.get(id);
+    const body =
+      col === undefined
+        ? undefined
+        : cached(`collection/${col.id}/${language}/${want}`, () => ({
+            ...collectionDetails(catalogueIn(base, language), col.id),
+            ...(want ? { translations: collectionTranslations(c, col) } : {}),
+          }));
     return body ? sendText(reply, body) : sendError(reply, 'notFound');
   });
 
@@ -327,10 +388,13 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
     const p = c.personById.get(idParam(request.params.id) ?? -1);
     if (!p) return sendError(reply, 'notFound');
     const want = appends(request);
-    const body = cached(`person/${p.id}/${[...want].sort().join(',')}`, () => ({
-      ...personDetails(p),
-      ...(want.has('movie_credits') ? { movie_credits: movieCredits(c, p) } : {}),
-      ...(want.has('tv_credits') ? { tv_credits: tvCredits(c, p) } : {}),
+    const language = languageOf(request);
+    const sc = catalogueIn(base, language);
+    const body = cached(`person/${p.id}/${language}/${[...want].sort().join(',')}`, () => ({
+      ...personDetails(sc.personById.get(p.id)!),
+      ...(want.has('movie_credits') ? { movie_credits: movieCredits(sc, p) } : {}),
+      ...(want.has('tv_credits') ? { tv_credits: tvCredits(sc, p) } : {}),
+      ...(want.has('translations') ? { translations: personTranslations(c, p) } : {}),
       ...(want.has('images')
         ? {
             images: {
@@ -344,9 +408,12 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
   app.get<{ Params: { id: string; sub: string } }>('/3/person/:id/:sub', async (request, reply) => {
     const p = c.personById.get(idParam(request.params.id) ?? -1);
     if (!p) return sendError(reply, 'notFound');
+    const sc = shown(request);
     if (request.params.sub === 'movie_credits')
-      return sendJson(reply, 200, { ...movieCredits(c, p), id: p.id });
-    if (request.params.sub === 'tv_credits') return sendJson(reply, 200, { ...tvCredits(c, p), id: p.id });
+      return sendJson(reply, 200, { ...movieCredits(sc, p), id: p.id });
+    if (request.params.sub === 'tv_credits') return sendJson(reply, 200, { ...tvCredits(sc, p), id: p.id });
+    if (request.params.sub === 'translations')
+      return sendJson(reply, 200, { id: p.id, ...personTranslations(c, p) });
     return sendError(reply, 'notFound');
   });
 
@@ -361,7 +428,7 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
       case 'tv':
         return page(request, reply, found(c.tvShows, tvText), tvAsItem);
       case 'person':
-        return page(request, reply, found(c.people, personText), (p) => personItem(c, p));
+        return page(request, reply, found(c.people, personText), personAsItem);
       case 'multi': {
         const all = mixed(
           [...found(c.movies, movieText), ...found(c.tvShows, tvText), ...found(c.people, personText)],
@@ -395,6 +462,17 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
       },
     });
   });
+
+  app.get('/3/configuration/primary_translations', async (_request, reply) =>
+    sendJson(reply, 200, [...PRIMARY_TRANSLATIONS]),
+  );
+  app.get('/3/configuration/languages', async (_request, reply) =>
+    sendJson(
+      reply,
+      200,
+      LANGUAGES.map((l) => ({ ...l })),
+    ),
+  );
 
   // Sign-in.
   const expiresText = (ms: number) => `${new Date(ms).toISOString().slice(0, 19).replace('T', ' ')} UTC`;
@@ -533,8 +611,8 @@ export function registerApiRoutes(app: FastifyInstance, ctx: ApiContext): void {
         const withRating = (item: Obj, value: number | undefined) =>
           list === 'rated' && value !== undefined ? { ...item, rating: real(value) } : item;
         return kind === 'movie'
-          ? page(request, reply, entries, (e) => withRating(movieItem(c.movieById.get(e.id)!), e.value))
-          : page(request, reply, entries, (e) => withRating(tvItem(c.tvById.get(e.id)!), e.value));
+          ? page(request, reply, entries, (e, sc) => withRating(movieItem(sc.movieById.get(e.id)!), e.value))
+          : page(request, reply, entries, (e, sc) => withRating(tvItem(sc.tvById.get(e.id)!), e.value));
       },
     );
   }

@@ -171,6 +171,130 @@ describe('paged lists', () => {
   });
 });
 
+describe('languages and release regions', () => {
+  const movie = (id: number, query: Record<string, string>) => getJson(api(`movie/${id}`, query));
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- TMDB JSON
+  const translation = (body: any, language: string) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- TMDB JSON
+    (body.translations.translations as any[]).find((t) => t.iso_639_1 === language);
+
+  it('lists the primary translations, each language named in configuration/languages', async () => {
+    const codes = (await getJson(api('configuration/primary_translations'))).body as string[];
+    const languages = (await getJson(api('configuration/languages'))).body as {
+      iso_639_1: string;
+      english_name: string;
+      name: string;
+    }[];
+    expect(codes).toEqual(expect.arrayContaining(['en-US', 'de-DE', 'fr-FR', 'ja-JP', 'cn-CN']));
+    const known = new Set(languages.map((l) => l.iso_639_1));
+    expect(codes.filter((code) => !known.has(code.slice(0, 2)))).toEqual([]);
+    // As TMDB's, some own names are empty: the English one names those.
+    expect(languages.filter((l) => l.name === '').length).toBeGreaterThan(0);
+    expect(languages.every((l) => l.english_name !== '')).toBe(true);
+  });
+
+  it.each([
+    { language: 'de-DE', shows: 'de' },
+    { language: 'de', shows: 'de' },
+    { language: 'de-AT', shows: 'de' },
+    { language: 'fr-FR', shows: 'fr' },
+    { language: 'ja-JP', shows: 'ja' },
+    { language: 'sv-SE', shows: 'en' },
+    { language: 'zz-ZZ', shows: 'en' },
+    { language: 'german', shows: 'en' },
+  ])('language $language shows the texts of $shows', async ({ language, shows }) => {
+    const id = WELL_KNOWN.movieWithEverything;
+    const { body } = await movie(id, { language, append_to_response: 'translations' });
+    const expected = translation(body, shows).data;
+    expect([body.title, body.overview, body.tagline]).toEqual([
+      expected.title,
+      expected.overview,
+      expected.tagline,
+    ]);
+    if (shows !== 'en') expect(body.title).not.toBe(translation(body, 'en').data.title);
+  });
+
+  it('a translation without an overview leaves it empty, and no translation keeps the English title', async () => {
+    const empty = (
+      await movie(WELL_KNOWN.movieWithEmptyGermanOverview, {
+        language: 'de-DE',
+        append_to_response: 'translations',
+      })
+    ).body;
+    expect(empty.overview).toBe('');
+    expect(empty.title).toBe(translation(empty, 'de').data.title);
+    expect(translation(empty, 'en').data.overview).not.toBe('');
+    const none = (
+      await movie(WELL_KNOWN.movieWithoutGermanTranslation, {
+        language: 'de-DE',
+        append_to_response: 'translations',
+      })
+    ).body;
+    expect(translation(none, 'de')).toBeUndefined();
+    expect([none.title, none.overview]).toEqual([translation(none, 'en').data.title, '']);
+  });
+
+  it.each([
+    ['movie', `movie/${WELL_KNOWN.movieWithEverything}`, 'title'],
+    ['TV show', `tv/${WELL_KNOWN.tvShowWithUnairedSeason}`, 'name'],
+    ['season', `tv/${WELL_KNOWN.tvShowWithUnairedSeason}/season/1`, 'name'],
+    ['collection', `collection/${WELL_KNOWN.collection}`, 'title'],
+    ['person', `person/${WELL_KNOWN.personWithGermanBiography}`, 'biography'],
+  ])('a %s appends its translations, English first', async (_kind, path, field) => {
+    const { body } = await getJson(api(path, { language: 'de-DE', append_to_response: 'translations' }));
+    const [english, ...others] = body.translations.translations;
+    expect(english).toMatchObject({ iso_639_1: 'en', iso_3166_1: 'US', english_name: 'English' });
+    expect(english.data[field]).toEqual(expect.any(String));
+    const german = others.find((t: { iso_639_1: string }) => t.iso_639_1 === 'de');
+    expect(german).toMatchObject({ iso_3166_1: 'DE', name: 'Deutsch', english_name: 'German' });
+    const shown = (await getJson(api(path, { language: 'de-DE' }))).body;
+    expect(shown[field === 'title' && path.startsWith('collection') ? 'name' : field]).toBe(
+      german.data[field],
+    );
+  });
+
+  it('lists show the translated titles of the records that have one', async () => {
+    const english = (await getJson(api('movie/popular', { language: 'en-US' }))).body.results as {
+      title: string;
+    }[];
+    const german = (await getJson(api('movie/popular', { language: 'de-DE' }))).body.results as {
+      title: string;
+    }[];
+    const changed = german.filter((m, i) => m.title !== english[i]!.title).length;
+    expect(changed).toBeGreaterThan(5);
+    expect(changed).toBeLessThan(20);
+  });
+
+  it.each(['movie/now_playing', 'movie/upcoming'])(
+    '%s lists what is released in the region asked for',
+    async (path) => {
+      const all = async (query: Record<string, string>) => {
+        const ids: number[] = [];
+        let page: Page;
+        let n = 1;
+        do {
+          page = (await getJson(api(path, { ...query, page: String(n++) }))).body;
+          ids.push(...page.results.map((m) => m.id));
+        } while (page.page < page.total_pages);
+        return ids;
+      };
+      const everywhere = await all({});
+      const germany = await all({ region: 'DE' });
+      expect(germany.length).toBeLessThan(everywhere.length);
+      expect(germany.length).toBeGreaterThan(everywhere.length / 2);
+      expect(everywhere.filter((id) => germany.includes(id))).toEqual(germany);
+      expect(await all({ region: 'US' })).toEqual(everywhere);
+      // TMDB ignores a value that is no region code.
+      expect(await all({ region: 'Germany' })).toEqual(everywhere);
+    },
+  );
+
+  it('other lists ignore the region', async () => {
+    const popular = (await getJson(api('movie/popular'))).body;
+    expect((await getJson(api('movie/popular', { region: 'DE' }))).body).toEqual(popular);
+  });
+});
+
 describe('details', () => {
   const append = 'credits,images,videos,recommendations,similar';
 

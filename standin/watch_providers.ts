@@ -71,8 +71,8 @@ export const WATCH_REGIONS: readonly { code: string; english: string; native: st
   { code: 'US', english: 'United States', native: 'United States' },
 ];
 
-// FNV-1a: small, fast and the same on every run.
-function hash(text: string): number {
+/** FNV-1a: small, fast and the same on every run. */
+export function hash(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
