@@ -190,7 +190,7 @@ test('a failed load shows the error view with the name in the bar; retry loads t
   standin,
 }) => {
   const details = await person(standin);
-  await standin.addFault({ path: `/3/person/${details.id}`, status: 404, times: 1 });
+  await standin.addFault({ path: `/3/person/${details.id}`, status: 500, times: 1 });
   await openFromPopularPeople(page, standin, details, { waitForPage: false });
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await expect(pageTitle(page)).toHaveText(details.name);

@@ -159,7 +159,7 @@ test('a failed load keeps the title in the bar and retries from the error view',
   standin,
 }) => {
   const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-  await standin.addFault({ path: `/3/movie/${details.id}`, status: 404, times: 1 });
+  await standin.addFault({ path: `/3/movie/${details.id}`, status: 500, times: 1 });
   await openMovie(page, standin, details);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await expect(pageTitle(page)).toHaveText(details.title);

@@ -310,7 +310,7 @@ test('the header layers sit at the movie page’s offsets for the style', async 
 
 test('a failed load keeps the name in the bar and retries from the error view', async ({ page, standin }) => {
   const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithUnairedSeason);
-  await standin.addFault({ path: `/3/tv/${details.id}`, status: 404, times: 1 });
+  await standin.addFault({ path: `/3/tv/${details.id}`, status: 500, times: 1 });
   await openFromAiringToday(page, standin, details);
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await expect(pageTitle(page)).toHaveText(details.name);

@@ -1,4 +1,9 @@
-import { BadRequestException, FetchDataException, UnauthorisedException } from './custom_exceptions';
+import {
+  BadRequestException,
+  FetchDataException,
+  UnauthorisedException,
+  type ServiceRefusal,
+} from './custom_exceptions';
 import type { HttpClient, HttpResponse } from './main_api';
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
@@ -90,20 +95,33 @@ function withUtf8Charset(headers: Record<string, string>): Record<string, string
   return result;
 }
 
+/** The JSON object of an error answer's body, or null when the body is not one. */
+function errorJson(response: HttpResponse): Record<string, unknown> | null {
+  try {
+    const json: unknown = JSON.parse(bodyText(response));
+    if (typeof json === 'object' && json !== null && !Array.isArray(json))
+      return json as Record<string, unknown>;
+  } catch {
+    // A body that is not JSON (a proxy's own page, say) says nothing more.
+  }
+  return null;
+}
+
+/** The HTTP status and TMDB's `status_code`, which tells an unknown id or an ended session from the rest. */
+function refusalOf(response: HttpResponse, json: Record<string, unknown> | null): ServiceRefusal {
+  const code = json?.status_code;
+  return {
+    httpStatus: response.status,
+    serviceCode: typeof code === 'number' && Number.isInteger(code) ? code : null,
+  };
+}
+
 /**
  * Why the service refused: its `status_message`. A refusal without one (from TMDB, or from a proxy in
  * between with a page of its own) says so with the status, rather than ending in nothing.
  */
-function refusalText(response: HttpResponse): string {
-  let statusMessage: unknown;
-  try {
-    const json: unknown = JSON.parse(bodyText(response));
-    if (typeof json === 'object' && json !== null) {
-      statusMessage = (json as { status_message?: unknown }).status_message;
-    }
-  } catch {
-    // A body that is not JSON has no message to give.
-  }
+function refusalText(response: HttpResponse, json: Record<string, unknown> | null): string {
+  const statusMessage = json?.status_message;
   if (typeof statusMessage === 'string' && statusMessage.trim() !== '') return statusMessage;
   return `the service refused the request (HTTP ${response.status})`;
 }
@@ -151,13 +169,20 @@ export class ApiProvider {
       case 200:
       case 201:
         return JSON.parse(bodyText(response));
-      case 400:
-        throw new BadRequestException(bodyText(response));
+      case 400: {
+        const text = bodyText(response);
+        throw new BadRequestException(text, refusalOf(response, errorJson(response)));
+      }
       case 401:
-      case 403:
-        throw new UnauthorisedException(refusalText(response));
-      default:
-        throw FetchDataException.forStatus(response.status);
+      case 403: {
+        const json = errorJson(response);
+        throw new UnauthorisedException(refusalText(response, json), refusalOf(response, json));
+      }
+      default: {
+        // The body of a success other than 200 and 201 is not read; an error's may say which error it is.
+        const json = response.status >= 400 ? errorJson(response) : null;
+        throw FetchDataException.forStatus(response.status, refusalOf(response, json).serviceCode);
+      }
     }
   }
 }

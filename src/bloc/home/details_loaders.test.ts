@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WELL_KNOWN } from '../../../standin/fixtures';
 import { JsonFormatError } from '#/models/json_reader';
 import { FetchDataException } from '#/network/custom_exceptions';
+import { FailureKind, failureKind } from '#/network/failure_kind';
 import { CelebritiesDetailsRepo } from '#/repositories/home/celebrities/celebrities_details_repo';
 import { CollectionDetailsRepo } from '#/repositories/home/movies/collection_details_repo';
 import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
@@ -43,7 +44,6 @@ const loaders = [
     known: () => new LoadMovieDetails(WELL_KNOWN.movieWithEverything),
     unknown: () => new LoadMovieDetails(UNKNOWN),
     path: `/3/movie/${UNKNOWN}`,
-    carriesError: true,
   },
   {
     name: 'TV show',
@@ -51,7 +51,6 @@ const loaders = [
     known: () => new LoadTvShowDetails(WELL_KNOWN.tvShowWithUnairedSeason),
     unknown: () => new LoadTvShowDetails(UNKNOWN),
     path: `/3/tv/${UNKNOWN}`,
-    carriesError: true,
   },
   {
     name: 'season',
@@ -59,7 +58,6 @@ const loaders = [
     known: () => new LoadSeasonDetails(WELL_KNOWN.tvShowWithUnairedSeason, 1),
     unknown: () => new LoadSeasonDetails(UNKNOWN, 1),
     path: `/3/tv/${UNKNOWN}/season/1`,
-    carriesError: true,
   },
   {
     name: 'collection',
@@ -67,7 +65,6 @@ const loaders = [
     known: () => new LoadCollectionDetails(WELL_KNOWN.collection),
     unknown: () => new LoadCollectionDetails(UNKNOWN),
     path: `/3/collection/${UNKNOWN}`,
-    carriesError: false,
   },
   {
     name: 'person',
@@ -75,13 +72,12 @@ const loaders = [
     known: () => new LoadCelebrityDetails(WELL_KNOWN.personWithMovieAndTvCredits),
     unknown: () => new LoadCelebrityDetails(UNKNOWN),
     path: `/3/person/${UNKNOWN}`,
-    carriesError: true,
   },
 ];
 
 const kind = (state: object) => state.constructor.name.replace(/^\w+?(Details)/, '$1');
 
-describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown, path, carriesError }) => {
+describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown, path }) => {
   it('goes loading, then loaded with the record', async () => {
     const bloc = newBloc();
     const seen = recordStates<object>(bloc);
@@ -91,19 +87,16 @@ describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown,
     expect((Object.values(bloc.state)[0] as object).constructor.name).toMatch(/DetailsData$/);
   });
 
-  it('an unknown id gives the error state, and a retry loads', async () => {
+  it('an unknown id gives the error state with a not-found failure, and a retry loads', async () => {
     const bloc = newBloc();
     const seen = recordStates<object>(bloc);
     bloc.add(unknown());
     const failed = await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
     expect(ctx.standin.controls.requests({ pathPrefix: path })).toHaveLength(1);
-    if (carriesError) {
-      const { error } = failed as { error: unknown };
-      expect(error).toBeInstanceOf(FetchDataException);
-      expect(String(error)).toMatch(/StatusCode : 404$/);
-    } else {
-      expect(Object.keys(failed)).toEqual([]);
-    }
+    const { error } = failed as { error: unknown };
+    expect(error).toBeInstanceOf(FetchDataException);
+    expect(String(error)).toMatch(/StatusCode : 404$/);
+    expect(failureKind(error)).toBe(FailureKind.NotFound);
     bloc.add(known());
     await stateWhere(bloc, (s) => s.constructor.name.endsWith('Loaded'));
     expect(seen.map(kind)).toEqual([
@@ -122,7 +115,7 @@ describe.each(loaders)('$name details loader', ({ bloc: newBloc, known, unknown,
     bloc.add(known());
     const failed = await stateWhere(bloc, (s) => s.constructor.name.endsWith('LoadingError'));
     expect(seen.map(kind)).toEqual(['DetailsLoading', 'DetailsLoadingError']);
-    if (carriesError) expect((failed as { error: unknown }).error).toBeInstanceOf(JsonFormatError);
+    expect((failed as { error: unknown }).error).toBeInstanceOf(JsonFormatError);
     expect(log.length).toBeGreaterThan(0);
     for (const line of log) expect(line).toMatch(/^JsonFormatError: \$\.\w+: expected .+, got nothing$/);
   });

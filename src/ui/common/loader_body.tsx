@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 
 // States are told apart by their class, as the blocs define them.
@@ -9,15 +9,16 @@ type StateClass<T> = abstract new (...args: never[]) => T;
 interface LoaderBodyProps<S extends object, L extends S> {
   state: S;
   loaded: StateClass<L>;
-  error: StateClass<S>;
+  /** The error state; the failure it carries, if any, picks the view. */
+  error: StateClass<S & { readonly error?: unknown }>;
   /** Sends the load event again. */
   onRetry: () => void;
   children: (state: L) => ReactNode;
 }
 
 /**
- * The body of a screen with one loader: its content once loaded, the connection error view with its retry
- * after any failure, the busy view before and while loading.
+ * The body of a screen with one loader: its content once loaded, the view of its failure's cause after a
+ * failure (the connection error view's retry for most), the busy view before and while loading.
  */
 export function LoaderBody<S extends object, L extends S>({
   state,
@@ -27,6 +28,6 @@ export function LoaderBody<S extends object, L extends S>({
   children,
 }: LoaderBodyProps<S, L>) {
   if (state instanceof loaded) return children(state);
-  if (state instanceof error) return <InternetConnectionErrorWidget onRetry={onRetry} />;
+  if (state instanceof error) return <FailureView error={state.error} onRetry={onRetry} />;
   return <LoadingWidget />;
 }

@@ -16,7 +16,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
@@ -64,7 +64,7 @@ export function Movies() {
   if (state instanceof MoviesLoaded) {
     body = <MoviesContent lists={state.lists} onSeeAll={seeAll} onOpenMovie={openMovie} />;
   } else if (state instanceof MoviesLoadingError) {
-    body = <InternetConnectionErrorWidget onRetry={_initializeMovies} />;
+    body = <FailureView error={state.error} onRetry={_initializeMovies} />;
   } else {
     body = <LoadingWidget />;
   }

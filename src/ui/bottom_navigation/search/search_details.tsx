@@ -17,7 +17,7 @@ import { SearchDetailsRepo } from '#/repositories/home/search/search_details_rep
 import { ColorUtils } from '#/utils/colors/color_utils';
 import { CupertinoSlidingTabTitleWidget } from '#/utils/widgets/cupertino_sliding_tab_title_widget';
 import { CustomCupertinoSlidingControlSegmentWidget } from '#/utils/widgets/custom_cupertino_sliding_control_segment_widget';
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 
 import { useSearchAddress } from '#/ui/links/app_link_router';
@@ -61,7 +61,7 @@ export function SearchDetails({ query }: { query: string }) {
     return <p className="centred-view search-no-results">No results found!</p>;
   }
   if (state instanceof SearchDetailsLoadingError) {
-    return <InternetConnectionErrorWidget onRetry={() => bloc.add(new LoadSearchDetails(query))} />;
+    return <FailureView error={state.error} onRetry={() => bloc.add(new LoadSearchDetails(query))} />;
   }
   // Until this view's own tabs are installed in the holder, it shows the busy view.
   if (

@@ -36,6 +36,7 @@ import {
   type WatchListMediaState,
 } from '#/bloc/home/tmdb/watch_list_media/watch_list_media_state';
 import type { MediaType } from '#/models/media_type';
+import { FailureKind, failureKind } from '#/network/failure_kind';
 import { isIosStyle } from '#/platform/device_info';
 import { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
 import { WatchListMediaRepo } from '#/repositories/home/tmdb/watch_list_media_repo';
@@ -65,8 +66,10 @@ interface AccountActionsProps {
 export function AccountActions(props: AccountActionsProps) {
   const { account, detailsLoaded, mediaType, mediaId } = props;
   const ios = isIosStyle();
-  const failed = account.state instanceof MediaStateError;
-  if (failed && (ios || detailsLoaded)) {
+  const failure = account.state instanceof MediaStateError ? failureKind(account.state.error) : null;
+  // A title TMDB does not know has no account state to retry: the page says it is not found.
+  if (failure === FailureKind.NotFound) return null;
+  if (failure !== null && (ios || detailsLoaded)) {
     return (
       <button
         type="button"

@@ -17,7 +17,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
         loading: new CollectionDetailsLoading(),
         load: () => this.repo.loadCollectionDetails(event.collectionId, event.response),
         loaded: (details) => new CollectionDetailsLoaded(details),
-        failed: () => new CollectionDetailsLoadingError(),
+        failed: (error) => new CollectionDetailsLoadingError(error),
       }),
     );
   }

@@ -11,5 +11,9 @@ export class CollectionDetailsLoaded extends CollectionDetailsState {
   }
 }
 
-/** The failure is logged by the repository and the bloc; the state carries nothing. */
-export class CollectionDetailsLoadingError extends CollectionDetailsState {}
+/** The failure is logged by the repository and the bloc; the state carries it for the view to tell its kind. */
+export class CollectionDetailsLoadingError extends CollectionDetailsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}

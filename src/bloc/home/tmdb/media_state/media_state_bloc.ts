@@ -19,7 +19,7 @@ export class MediaStateBloc extends Bloc<MediaStateEvent, MediaStateState> {
         loading: new MediaStateLoading(),
         load: () => this.mediaStateRepo.checkMediaStates(event.url),
         loaded: (mediaState) => new MediaStateLoaded(mediaState),
-        failed: () => new MediaStateError(),
+        failed: (error) => new MediaStateError(error),
       });
     });
   }

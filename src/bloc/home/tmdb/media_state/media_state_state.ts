@@ -11,5 +11,9 @@ export class MediaStateLoaded extends MediaStateState {
   }
 }
 
-/** The details screen offers a retry; the failure is only logged. */
-export class MediaStateError extends MediaStateState {}
+/** The details screen offers a retry, or a new sign-in when the session has ended. */
+export class MediaStateError extends MediaStateState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}

@@ -22,7 +22,7 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
@@ -94,7 +94,7 @@ export function CollectionDetails({
       </div>
     );
   } else if (state instanceof CollectionDetailsLoadingError) {
-    body = <InternetConnectionErrorWidget onRetry={_initializeCollectionDetails} />;
+    body = <FailureView error={state.error} onRetry={_initializeCollectionDetails} />;
   } else {
     body = <LoadingWidget />;
   }

@@ -14,7 +14,7 @@ import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
@@ -87,7 +87,7 @@ export function MovieDetails({
       </div>
     );
   } else if (state instanceof MovieDetailsLoadingError) {
-    body = <InternetConnectionErrorWidget onRetry={_initializeMovieDetails} />;
+    body = <FailureView error={state.error} onRetry={_initializeMovieDetails} />;
   } else {
     body = <LoadingWidget />;
   }

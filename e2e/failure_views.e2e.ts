@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { WELL_KNOWN } from '../standin/fixtures';
+
+import { accountButtons, signInFromTab } from './account_helpers';
+import { expect, test } from './fixtures';
+import {
+  backButton,
+  openApp,
+  openFromPopularMovies,
+  pageContent,
+  pageTitle,
+  RETURNING_USER_PREFS,
+  section,
+  seedPrefs,
+  tab,
+  TEST_MODE_QUERY,
+  titleBar,
+  type TabName,
+} from './helpers';
+
+// A failure shows its cause: an id TMDB does not know (404 with its status_code 34) is "not found", with
+// nothing to retry; every other failure keeps the connection error view and its retry.
+
+const NOT_FOUND = 'This page could not be found.';
+const CONNECTION = 'Check your internet connection !';
+const UNKNOWN = 987_654_321;
+
+async function openAt(page: Page, path: string): Promise<void> {
+  await seedPrefs(page, RETURNING_USER_PREFS);
+  await page.goto(path + TEST_MODE_QUERY);
+}
+
+/** The not-found view fills the shown page, under its bar, and offers no retry. */
+async function expectNotFound(page: Page): Promise<void> {
+  await expect(pageContent(page).getByText(NOT_FOUND, { exact: true })).toBeVisible();
+  await expect(titleBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tap to Retry' })).toHaveCount(0);
+  await expect(page.getByText(CONNECTION)).toHaveCount(0);
+}
+
+const LINKS: { path: string; tab: TabName; rootBlock: string; asked: string }[] = [
+  { path: `/movie/${UNKNOWN}`, tab: 'Movies', rootBlock: 'Popular', asked: `/3/movie/${UNKNOWN}` },
+  {
+    path: `/collection/${UNKNOWN}`,
+    tab: 'Movies',
+    rootBlock: 'Popular',
+    asked: `/3/collection/${UNKNOWN}`,
+  },
+  { path: `/tv/${UNKNOWN}`, tab: 'Tv Shows', rootBlock: 'Airing Today', asked: `/3/tv/${UNKNOWN}` },
+  {
+    path: `/tv/${WELL_KNOWN.tvShowWithUnairedSeason}/season/99`,
+    tab: 'Tv Shows',
+    rootBlock: 'Airing Today',
+    asked: `/3/tv/${WELL_KNOWN.tvShowWithUnairedSeason}/season/99`,
+  },
+  { path: `/person/${UNKNOWN}`, tab: 'Celebrities', rootBlock: 'Popular', asked: `/3/person/${UNKNOWN}` },
+];
+
+for (const link of LINKS) {
+  test(`a link to ${link.path} shows the not-found view with the bar's back control`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    await openAt(page, link.path);
+    await expectNotFound(page);
+    await expect(tab(page, link.tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? link.tab : 'Back');
+    // Asked once: nothing retries by itself.
+    const asked = await standin.requests({ pathPrefix: link.asked });
+    expect(asked.filter((request) => request.path === link.asked)).toHaveLength(1);
+
+    await backButton(page).click();
+    await expect(section(page, link.rootBlock)).toBeVisible();
+    await expect(backButton(page)).toHaveCount(0);
+  });
+}
+
+test('a tap on a stale list entry shows the not-found view under the entry’s title', async ({
+  page,
+  standin,
+}) => {
+  await openFromPopularMovies(page, standin, { id: UNKNOWN, title: 'Gone From TMDB' });
+  await expectNotFound(page);
+  await expect(pageTitle(page)).toHaveText('Gone From TMDB');
+  await backButton(page).click();
+  await expect(section(page, 'Popular')).toBeVisible();
+});
+
+test('a 404 that is not TMDB’s "not found" keeps the connection error view, whose retry loads', async ({
+  page,
+  standin,
+}) => {
+  const id = WELL_KNOWN.movieWithEverything;
+  await standin.addFault({
+    path: `/3/movie/${id}`,
+    status: 404,
+    body: '<html><body>Not Found</body></html>',
+    contentType: 'text/html',
+    times: 1,
+  });
+  await openFromPopularMovies(page, standin, { id, title: 'Behind A Proxy' });
+  await expect(pageContent(page).getByText(CONNECTION)).toBeVisible();
+  await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(section(page, 'Recommended')).toBeVisible();
+});
+
+test('signed in, a title TMDB does not know shows no account buttons and no error button', async ({
+  page,
+  standin,
+}) => {
+  await openApp(page);
+  await signInFromTab(page, await standin.addUser());
+  await openFromPopularMovies(page, standin, { id: UNKNOWN, title: 'Gone From TMDB' });
+  await expectNotFound(page);
+  await expect
+    .poll(async () => (await standin.requests({ pathPrefix: `/3/movie/${UNKNOWN}` })).length)
+    .toBe(2);
+  const buttons = accountButtons(page);
+  for (const button of [buttons.reload, buttons.favourite, buttons.rate, buttons.watchList])
+    await expect(button).toHaveCount(0);
+});
