@@ -129,6 +129,8 @@ test.describe('sign-out', () => {
       username: '',
     });
     expect(await callHarness(page, 'secureGet', 'sessionId')).toBe('');
+    // Kept, sealed, as a session to end on the service until it answers for it.
+    expect(await callHarness(page, 'secureGet', 'sessionsToRevoke')).toBe(JSON.stringify([bob.sessionId]));
     expect(await rawStorage(page)).not.toContain(bob.sessionId);
 
     await openHarness(page);

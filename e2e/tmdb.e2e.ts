@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { closeMessageDialog, signInFromTab } from './account_helpers';
 import { expect, test } from './fixtures';
 import { openApp, openTab, pageTitle, requestsTo, settledScreenshot, tab } from './helpers';
@@ -49,14 +51,44 @@ test('sign-out shows "Your Account" again and ends the session on the service', 
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
 });
 
-test('a failed session deletion still signs out', async ({ page, standin }) => {
+test('a sign-out whose deletion fails still signs out, and the next start ends the session', async ({
+  page,
+  standin,
+}) => {
   const user = await standin.addUser();
-  await standin.addFault({ method: 'DELETE', path: '/3/authentication/session', status: 500 });
+  await standin.addFault({ method: 'DELETE', path: '/3/authentication/session', status: 500, times: 1 });
   await openApp(page);
   await signInFromTab(page, user);
+  const sessionId = (await requestsTo(standin, '/3/account'))[0]?.query.session_id;
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  const deletions = async () =>
+    (await requestsTo(standin, '/3/authentication/session')).map((r) => JSON.parse(r.body ?? '{}'));
+  await expect.poll(deletions).toEqual([{ session_id: sessionId }]);
+  // Kept, sealed, until the service answers for it.
+  await expect.poll(() => sessionsToRevoke(page)).toBe(true);
+
   await page.reload();
+  await expect.poll(deletions).toEqual([{ session_id: sessionId }, { session_id: sessionId }]);
+  await expect.poll(() => sessionsToRevoke(page)).toBe(false);
   await openTab(page, 'TMDB');
   await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
 });
+
+/** Whether the secure store holds sessions to end (the values themselves are sealed). */
+function sessionsToRevoke(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('secure_store');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const req = db.transaction('items').objectStore('items').getAllKeys();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return keys.includes('sessionsToRevoke');
+  });
+}

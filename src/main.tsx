@@ -14,7 +14,7 @@ import '#/theme/variables.css';
 import { MyApp } from '#/app/my_app';
 import { runStartSequence } from '#/startup/start_sequence';
 import { startsOnMoviesTab } from '#/startup/start_link';
-import { registerAppShellWorker } from '#/platform/app_shell_worker';
+import { afterLoadWhenIdle, registerAppShellWorker } from '#/platform/app_shell_worker';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
@@ -35,4 +35,12 @@ void runStartSequence({
     <MyApp startupInfo={startupInfo} themeProvider={themeProvider} />,
   );
   registerAppShellWorker();
+  // A sign-out that could not reach the service left its session to end: tried again once the app is idle.
+  afterLoadWhenIdle(
+    () =>
+      void import('#/bloc/login/session_revocation')
+        .then(({ revokeEndedSessionsWith }) => revokeEndedSessionsWith(getHttpClient()))
+        // Its file could not come: the next start tries again.
+        .catch(() => undefined),
+  );
 });

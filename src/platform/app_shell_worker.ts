@@ -15,7 +15,8 @@ export interface AppShellWorkerSetting {
 
 export const WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 
-function afterLoadWhenIdle(task: () => void): void {
+/** Runs `task` once the page has loaded and the browser has a quiet moment. */
+export function afterLoadWhenIdle(task: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(task, { timeout: 5_000 })

@@ -30,8 +30,12 @@ export class LoginInfoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears the stored values first: if that fails the user stays signed in and the failure is thrown. */
+  /**
+   * Clears the stored values first: if that fails the user stays signed in and the failure is thrown. The
+   * session is kept as one to end on the service, until the service answers for it.
+   */
   async signOut(): Promise<void> {
+    if (this.sessionId !== '') await SharedPrefUtils.keepSessionToRevoke(this.sessionId);
     await SharedPrefUtils.deleteLoginDetails();
     this._userInfo = null;
     this.notifyListeners();

@@ -24,33 +24,48 @@ interface ScreenOptions {
   /** The save stops with this error after writing the user id. */
   failSavingHalfway?: boolean;
   failClearing?: boolean;
+  /** Sessions an earlier sign-out left to end. */
+  toRevoke?: string[];
 }
 
-function signInScreen({ failSavingHalfway = false, failClearing = false }: ScreenOptions = {}) {
+function signInScreen({
+  failSavingHalfway = false,
+  failClearing = false,
+  toRevoke = [],
+}: ScreenOptions = {}) {
   const stored: { userId?: number; username?: string; sessionId?: string } = {};
+  const revocations = [...toRevoke];
   const saved: UserInfoModel[] = [];
   const provider = new LoginInfoProvider(null);
-  const bloc = new LoginBloc(provider, new LoginRepo(ctx.client), {
-    save: async (user) => {
-      stored.userId = user.userId;
-      if (failSavingHalfway) throw new Error('storage is full');
-      stored.username = user.username;
-      stored.sessionId = user.sessionId;
-      saved.push(user);
+  const bloc = new LoginBloc(
+    provider,
+    new LoginRepo(ctx.client),
+    {
+      save: async (user) => {
+        stored.userId = user.userId;
+        if (failSavingHalfway) throw new Error('storage is full');
+        stored.username = user.username;
+        stored.sessionId = user.sessionId;
+        saved.push(user);
+      },
+      clear: async () => {
+        if (failClearing) throw new Error('storage is locked');
+        delete stored.userId;
+        delete stored.username;
+        delete stored.sessionId;
+      },
     },
-    clear: async () => {
-      if (failClearing) throw new Error('storage is locked');
-      delete stored.userId;
-      delete stored.username;
-      delete stored.sessionId;
+    {
+      pending: async () => [...revocations],
+      forget: async (sessionId) => void revocations.splice(revocations.indexOf(sessionId), 1),
     },
-  });
+  );
   const states = recordStates<LoginState>(bloc);
   const signIn = async (username: string, password: string) => {
     bloc.add(new LoginUser(username, password));
     return stateWhere(bloc, (s) => s instanceof LoggedIn || s instanceof LoginError);
   };
-  return { bloc, provider, stored, saved, states, signIn };
+  return { bloc, provider, stored, saved, states, signIn, revocations };
 }
 
 const log = () => ctx.standin.controls.requests().filter((r) => !r.path.startsWith('/__standin'));
@@ -122,6 +137,27 @@ describe('LoginBloc with LoginRepo', () => {
       expect(log().map((r) => r.path)).not.toContain('/3/authentication/session/new');
     },
   );
+
+  it('a sign-in ends the session an earlier sign-out could not, once signed in', async () => {
+    const earlier = signInScreen();
+    await earlier.signIn('demo', 'demo');
+    const left = earlier.provider.sessionId;
+    ctx.standin.controls.clearRequests();
+
+    const { provider, signIn, revocations } = signInScreen({ toRevoke: [left] });
+    expect(await signIn('demo', 'demo')).toBeInstanceOf(LoggedIn);
+    await expect.poll(() => revocations).toEqual([]);
+    expect(log().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /3/authentication/token/new',
+      'POST /3/authentication/token/validate_with_login',
+      'POST /3/authentication/session/new',
+      'GET /3/account',
+      'DELETE /3/authentication/session',
+    ]);
+    expect(bodyOf('/3/authentication/session')).toEqual({ session_id: ctx.standin.controls.redacted(left) });
+    expect(ctx.standin.controls.activeSessions()).toBe(1);
+    await expect(ApiProvider.get(ctx.client, URLS.accountDetails(provider.sessionId))).resolves.toBeTruthy();
+  });
 
   it('a second attempt after an error starts again with a new request token', async () => {
     const { signIn } = signInScreen();

@@ -5,6 +5,7 @@ import { debugLog } from '#/utils/logger/logger';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 import { Bloc } from '#/bloc/bloc';
 import { LoginUser, type LoginEvent } from './login_event';
+import { deviceRevocations, revokeEndedSessions, type RevocationStore } from './session_revocation';
 import { LoggedIn, LoggingIn, LoginEmpty, LoginError, type LoginState } from './login_state';
 
 /** Where a signed-in user is kept; the device's stores unless a test gives another. */
@@ -27,6 +28,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly loginInfoProvider: LoginInfoProvider,
     private readonly loginRepo: LoginRepo,
     private readonly userStore: SignedInUserStore = deviceStores,
+    private readonly revocations: RevocationStore = deviceRevocations,
   ) {
     super(new LoginEmpty());
     this.on(LoginUser, async (event, emit) => {
@@ -48,6 +50,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         debugLog('A listener failed on the sign-in:', error);
       }
       emit(new LoggedIn());
+      // The service is reachable now: a session an earlier sign-out could not end is tried again.
+      void revokeEndedSessions(this.loginRepo, this.revocations);
     });
   }
 

@@ -29,11 +29,16 @@ export class LoginRepo extends BaseRepo {
   /** Ends a session on the service. Best effort: a failure is only logged, the caller already has one. */
   async deleteSession(sessionId: string): Promise<void> {
     try {
-      const body = JSON.stringify({ session_id: sessionId });
-      await ApiProvider.delete(this.client, { ...this.headers }, URLS.deleteSession(), body);
+      await this.endSession(sessionId);
     } catch (error) {
       debugLog('An unused session could not be deleted:', error);
     }
+  }
+
+  /** Ends a session on the service; fails as the request does. */
+  async endSession(sessionId: string): Promise<void> {
+    const body = JSON.stringify({ session_id: sessionId });
+    await ApiProvider.delete(this.client, { ...this.headers }, URLS.deleteSession(), body);
   }
 
   private async _createRequestToken(): Promise<string> {

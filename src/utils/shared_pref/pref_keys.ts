@@ -5,5 +5,6 @@ export const PrefKeys = {
   userId: 'userId',
   username: 'username',
   sessionId: 'sessionId',
+  sessionsToRevoke: 'sessionsToRevoke',
   watchRegion: 'watch_region',
 } as const;

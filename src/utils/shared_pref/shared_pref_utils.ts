@@ -8,6 +8,34 @@ import { PrefKeys } from './pref_keys';
 
 export { PrefKeys };
 
+function readSessionList(text: string | null): string[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(value)
+      ? value.filter((id): id is string => typeof id === 'string' && id !== '')
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+// A sign-out may add a session while a start's pass drops another: each change reads the list anew, one
+// after the other, so neither is lost.
+let sessionListChanges: Promise<unknown> = Promise.resolve();
+
+function changeSessionsToRevoke(change: (ids: string[]) => string[]): Promise<void> {
+  const next = sessionListChanges.then(async () => {
+    const secure = await openSecureStore();
+    const ids = readSessionList(await secure.get(PrefKeys.sessionsToRevoke));
+    const changed = change(ids);
+    if (changed.length === ids.length && changed.every((id, index) => id === ids[index])) return;
+    if (changed.length === 0) await secure.remove(PrefKeys.sessionsToRevoke);
+    else await secure.set(PrefKeys.sessionsToRevoke, JSON.stringify(changed));
+  });
+  sessionListChanges = next.catch(() => undefined);
+  return next;
+}
+
 /**
  * The values kept on the device. The session id lives in the secure store; the rest in the preferences.
  * Operations that take `prefs` use the store the caller opened; the others open it themselves.
@@ -63,6 +91,24 @@ export class SharedPrefUtils {
     await prefs.setInt(PrefKeys.userId, 0);
     await prefs.setString(PrefKeys.username, '');
     await prefs.remove(PrefKeys.sessionId);
+  }
+
+  /**
+   * Sessions a sign-out could not end on the service yet, oldest first. Kept in the secure store: each is a
+   * live credential until TMDB ends it.
+   */
+  static async sessionsToRevoke(): Promise<string[]> {
+    return readSessionList(await (await openSecureStore()).get(PrefKeys.sessionsToRevoke));
+  }
+
+  /** Adds a session to end later. */
+  static keepSessionToRevoke(sessionId: string): Promise<void> {
+    return changeSessionsToRevoke((ids) => (ids.includes(sessionId) ? ids : [...ids, sessionId]));
+  }
+
+  /** Drops a session the service has answered for. */
+  static forgetSessionToRevoke(sessionId: string): Promise<void> {
+    return changeSessionsToRevoke((ids) => ids.filter((id) => id !== sessionId));
   }
 
   static async appTheme(prefs: PreferencesStore): Promise<AppThemes> {

@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { LoginStateEventLogout } from '#/bloc/login_state/login_state_event';
+import { revokeEndedSessions } from '#/bloc/login/session_revocation';
 import { watchRegionName } from '#/models/watch_region';
 import { LoginRepo } from '#/repositories/login/login_repo';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
@@ -58,7 +59,6 @@ export function TMDb() {
   useEffect(prefetchWatchRegionPage, []);
 
   const _signOut = async () => {
-    const sessionId = loginInfo.sessionId;
     setSigningOut(true);
     try {
       await loginInfo.signOut();
@@ -69,8 +69,9 @@ export function TMDb() {
       setSigningOut(false);
     }
     loginStateBloc.add(new LoginStateEventLogout());
-    // Ends the session on the service too; best effort, the device holds no session any more either way.
-    void new LoginRepo(client).deleteSession(sessionId);
+    // Ends the session on the service too. The device keeps it as one to end until the service answers,
+    // so one that cannot be ended now is tried again at the next start or sign-in.
+    void revokeEndedSessions(new LoginRepo(client));
   };
 
   return (
