@@ -1015,6 +1015,84 @@ function rankLists(
   };
 }
 
+/**
+ * TMDB's own ids of the pages the README's example addresses name, so that `npm start` opens them. Each is
+ * given to one generated record that has what its page shows, before anything links to it; the generator
+ * draws nothing for it, so every other record stays as the seed makes it.
+ */
+export const README_IDS = { movie: 550, tvShow: 1399, person: 287, collection: 10 } as const;
+/** The title of the README movie, found by the README's example search (`dune`). */
+export const README_MOVIE_TITLE = 'Beyond the Dunes';
+// Records before this position carry the traits other tests rely on.
+const FIRST_PLAIN_RECORD = 30;
+
+/** Gives `id` to the first plain record that `fits`, unless a record has it already; returns that record. */
+function giveId<T extends { id: number }>(
+  records: T[],
+  id: number,
+  fits: (record: T) => boolean,
+): T | undefined {
+  const holder = records.find((record) => record.id === id);
+  if (holder !== undefined) return holder;
+  const chosen = records.slice(FIRST_PLAIN_RECORD).find(fits);
+  if (chosen !== undefined) chosen.id = id;
+  return chosen;
+}
+
+function giveReadmeMovieId(movies: MovieRec[], b: Builder): void {
+  const movie = giveId(
+    movies,
+    README_IDS.movie,
+    (m) =>
+      m.status === MOVIE_STATUS_RELEASED &&
+      m.originalLanguage === 'en' &&
+      m.posterPath !== null &&
+      m.backdropPath !== null &&
+      m.overview !== '' &&
+      m.tagline !== '' &&
+      m.budget > 0 &&
+      m.videos.length > 0 &&
+      m.cast.length >= 6,
+  );
+  if (movie === undefined) return;
+  // Its pictures carry its title.
+  for (const path of [movie.posterPath, movie.backdropPath, ...movie.backdrops, ...movie.posters]) {
+    const info = path === null ? undefined : b.images.get(path);
+    if (info !== undefined) info.label = README_MOVIE_TITLE;
+  }
+  for (const video of movie.videos) b.videoKeys.set(video.key, README_MOVIE_TITLE);
+  movie.title = README_MOVIE_TITLE;
+  movie.originalTitle = README_MOVIE_TITLE;
+}
+
+function giveReadmeTvShowId(tvShows: TvRec[]): void {
+  giveId(
+    tvShows,
+    README_IDS.tvShow,
+    (t) =>
+      t.posterPath !== null &&
+      t.backdropPath !== null &&
+      t.overview !== '' &&
+      t.cast.length >= 3 &&
+      t.videos.length > 0 &&
+      t.seasons.some((s) => s.seasonNumber === 2 && s.airDate !== null && s.episodes.length > 0),
+  );
+}
+
+function giveReadmePersonId(people: PersonRec[]): void {
+  giveId(
+    people,
+    README_IDS.person,
+    (p) =>
+      p.profilePath !== null &&
+      p.biography !== '' &&
+      p.birthday !== null &&
+      p.deathday === null &&
+      p.placeOfBirth !== null &&
+      p.knownForDepartment === 'Acting',
+  );
+}
+
 export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date()): Catalogue {
   const b = new Builder(seed);
   const today = isoDate(now);
@@ -1023,15 +1101,18 @@ export function buildCatalogue(seed: number = DEFAULT_SEED, now: Date = new Date
   const networks = buildNetworks(b);
   // People first: titles pick their credits from them.
   const people = buildPeople(b, today);
+  giveReadmePersonId(people);
   const personIds = people.map((p) => p.id);
   const credits = creditsFrom(b, personIds);
 
   const movies = buildMovies(b, today, credits, companies);
+  giveReadmeMovieId(movies, b);
   const { full, bare } = shapeMovieExtremes(b, movies, credits, companies, today);
   linkRelatedMovies(b, movies, full, bare);
   const collections = buildCollections(b, movies, full, bare);
 
   const tvShows = buildTvShows(b, today, credits, { personIds, companies, networks });
+  giveReadmeTvShowId(tvShows);
   const { fullTv, bareTv } = shapeTvExtremes(b, tvShows, credits, personIds, today);
   linkRelatedTv(b, tvShows, fullTv, bareTv);
   addWatchProviderLogos(b.images);
