@@ -5,7 +5,10 @@
 //   - gives each component the package builds with one of its factories a module of its own, and points
 //     the app's imports of such a component at it, so the component ships with the screens that draw it;
 //   - trims the package's module to what the app imports from it (the names the sources under src/ import),
-//     what those need, and its statements with effects.
+//     what those need, and its statements with effects;
+//   - trims Ionic core's index module to the names imported from it, by the trimmed package and by the app:
+//     its re-exports otherwise tie to the start modules that Ionic loads only on demand (the page
+//     transitions), or that nothing uses at all.
 // Types and import lines in the app stay as they are: `import { IonToggle } from '@ionic/react'`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +16,7 @@ import { join } from 'node:path';
 import { parseAst } from 'vite';
 
 const PACKAGE = '@ionic/react';
+const CORE = '@ionic/core/components';
 const PART = '\0ionic-react-part:';
 const INTERNAL = '__ionicReactPart_';
 const FACTORIES = new Set([
@@ -21,18 +25,22 @@ const FACTORIES = new Set([
   'createInlineOverlayComponent',
   'createReactComponent',
 ]);
-const IMPORT_FROM_PACKAGE = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
-const OTHER_IMPORT_OF_PACKAGE = /import\s+(?!type\s*\{)(?:\*|\w+\s*[,\s])[^;]*from\s*['"]@ionic\/react['"]/;
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** Every name the sources under `srcDir` import from the package, types left out. */
-export function namesImported(srcDir) {
+/** Every name the sources under `srcDir` import from `packageName`, types left out. */
+export function namesImported(srcDir, packageName = PACKAGE) {
+  const from = `from\\s*['"]${escaped(packageName)}['"]`;
+  const importFrom = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s*${from}`, 'g');
+  const otherImport = new RegExp(`import\\s+(?!type\\s*\\{)(?:\\*|\\w+\\s*[,\\s])[^;]*${from}`);
   const names = new Set();
   for (const file of readdirSync(srcDir, { recursive: true })) {
     if (!/\.[cm]?[jt]sx?$/.test(file)) continue;
     const code = readFileSync(join(srcDir, file), 'utf8');
-    if (OTHER_IMPORT_OF_PACKAGE.test(code))
-      throw new Error(`${file}: import named bindings from ${PACKAGE}, so the build can tell what is used`);
-    for (const [, typeOnly, list] of code.matchAll(IMPORT_FROM_PACKAGE)) {
+    if (otherImport.test(code))
+      throw new Error(
+        `${file}: import named bindings from ${packageName}, so the build can tell what is used`,
+      );
+    for (const [, typeOnly, list] of code.matchAll(importFrom)) {
       if (typeOnly) continue;
       for (const item of list.split(',')) {
         const name = item.trim().split(/\s+as\s+/)[0];
@@ -104,7 +112,9 @@ function analyse(code, used) {
   const declaring = new Map(); // top-level name -> its statement
   const factoryCalls = new Map(); // name -> the factory call that alone makes it
   let exportList = null;
+  const reExports = [];
   for (const statement of ast.body) {
+    if (statement.type === 'ExportNamedDeclaration' && statement.source) reExports.push(statement);
     if (statement.type === 'ImportDeclaration') {
       for (const spec of statement.specifiers) imports.set(spec.local.name, { spec, statement });
     } else if (statement.type === 'ExportNamedDeclaration' && !statement.source && !statement.declaration) {
@@ -128,6 +138,8 @@ function analyse(code, used) {
   // factory at most (its other inputs are imports the part repeats).
   const parts = new Map();
   const internals = new Set();
+  // What the trimmed package and its parts take from Ionic core's index module.
+  const fromCore = new Set();
   for (const name of used) {
     const local = localOf.get(name);
     const init = local === undefined ? undefined : factoryCalls.get(local);
@@ -135,6 +147,8 @@ function analyse(code, used) {
     if (free === null) continue;
     const own = [...free].filter((id) => !imports.has(id));
     if (!own.every((id) => id === init.callee.name && declaring.has(id))) continue;
+    for (const id of free)
+      if (imports.get(id)?.statement.source.value === CORE) fromCore.add(importedName(imports.get(id).spec));
     const lines = [...free]
       .filter((id) => imports.has(id))
       .map((id) =>
@@ -187,9 +201,27 @@ function analyse(code, used) {
   }
   for (const [statement, specs] of byStatement) {
     const needed = specs.filter((spec) => keptNames.has(spec.local.name));
+    if (statement.source.value === CORE) for (const spec of needed) fromCore.add(importedName(spec));
     if (needed.length === specs.length) continue;
     const from = JSON.stringify(statement.source.value);
     edits.push([statement.start, statement.end, needed.length > 0 ? importStatement(needed, from) : '']);
+  }
+  // Names passed on from another module: only those the app imports.
+  for (const statement of reExports) {
+    const needed = statement.specifiers.filter((spec) => used.has(exportedName(spec)));
+    if (statement.source.value === CORE)
+      for (const spec of needed) fromCore.add(spec.local.name ?? spec.local.value);
+    if (needed.length === statement.specifiers.length) continue;
+    const list = needed.map((spec) => {
+      const local = spec.local.name ?? spec.local.value;
+      return local === exportedName(spec) ? local : `${local} as ${exportedName(spec)}`;
+    });
+    const from = JSON.stringify(statement.source.value);
+    edits.push([
+      statement.start,
+      statement.end,
+      list.length > 0 ? `export { ${list.join(', ')} } from ${from};` : '',
+    ]);
   }
   const exports = exportList.specifiers
     .filter((spec) => used.has(spec.exported.name) && !parts.has(spec.exported.name))
@@ -204,7 +236,35 @@ function analyse(code, used) {
   let rewritten = code;
   for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
     rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return { parts, rewritten };
+  return { parts, rewritten, fromCore };
+}
+
+const importedName = (spec) => spec.imported?.name ?? spec.imported?.value ?? spec.local.name;
+const exportedName = (spec) => spec.exported.name ?? spec.exported.value;
+
+/** Ionic core's index module with only the exports in `names`. */
+export function trimCoreIndex(code, names) {
+  const ast = parseAst(code);
+  const edits = [];
+  for (const statement of ast.body) {
+    if (statement.type !== 'ExportNamedDeclaration' || statement.declaration) continue;
+    const needed = statement.specifiers.filter((spec) => names.has(exportedName(spec)));
+    if (needed.length === statement.specifiers.length) continue;
+    const list = needed.map((spec) => {
+      const local = spec.local.name ?? spec.local.value;
+      return local === exportedName(spec) ? local : `${local} as ${exportedName(spec)}`;
+    });
+    const from = statement.source ? ` from ${JSON.stringify(statement.source.value)}` : '';
+    edits.push([
+      statement.start,
+      statement.end,
+      list.length > 0 ? `export { ${list.join(', ')} }${from};` : '',
+    ]);
+  }
+  let rewritten = code;
+  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
+    rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
+  return rewritten;
 }
 
 /** The app's `import { A, B } from '@ionic/react'` lines, with each stand-alone component from its own part. */
@@ -236,7 +296,9 @@ function redirectImports(code, parts) {
 export function ionicReactSplit() {
   let srcDir;
   let packageId;
+  let coreIndexId;
   let analysis;
+  let coreIndex;
   return {
     name: 'ionic-react-split',
     apply: 'build',
@@ -248,6 +310,11 @@ export function ionicReactSplit() {
       if (!resolved) throw new Error(`${PACKAGE} is not installed`);
       packageId = resolved.id;
       analysis = analyse(readFileSync(packageId, 'utf8'), namesImported(srcDir));
+      const core = await this.resolve(CORE);
+      if (!core) throw new Error(`${CORE} is not installed`);
+      coreIndexId = core.id;
+      const coreNames = new Set([...analysis.fromCore, ...namesImported(srcDir, CORE)]);
+      coreIndex = trimCoreIndex(readFileSync(coreIndexId, 'utf8'), coreNames);
     },
     async resolveId(source, importer) {
       if (source.startsWith(PART)) return source;
@@ -261,6 +328,7 @@ export function ionicReactSplit() {
     },
     transform(code, id) {
       if (id === packageId) return { code: analysis.rewritten, map: null };
+      if (id === coreIndexId) return { code: coreIndex, map: null };
       const script = /\.[cm]?[jt]sx?$/.test(id.split('?')[0]);
       if (!script || id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE))
         return null;

@@ -1,7 +1,10 @@
 // A LazyPage's prefetch only downloads its screen's files (`<link rel="prefetch">`): importing them at idle
 // time would also run the chunk's top-level code, a long task while the first screen still settles.
 // Each `new LazyPage(() => import('…'))` is handed the built addresses of its chunk, the chunk's static
-// imports and its stylesheets; they are known only once the chunks are written, so a marker stands in.
+// imports and its stylesheets, and Ionic's page transitions, which every push runs; they are known only
+// once the chunks are written, so a marker stands in.
+import { PAGE_TRANSITIONS_CHUNK } from './vite_start_chunk.mjs';
+
 const LAZY_PAGE = /new LazyPage\(\s*\(\) => import\((['"])([^'"]+)\1\),?\s*\)/g;
 const MARKER = /(["'`])__lazy_chunk:([^"'`]+?)__\1/g;
 
@@ -33,6 +36,7 @@ function fillChunkFiles(_options, bundle) {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c]));
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const transitions = chunks.find((c) => c.name === PAGE_TRANSITIONS_CHUNK);
   for (const chunk of chunks) {
     if (!chunk.code.includes('__lazy_chunk:')) continue;
     // What the importing chunk loaded already needs no second fetch.
@@ -56,6 +60,7 @@ function fillChunkFiles(_options, bundle) {
         for (const imported of item?.imports ?? []) visit(imported);
       };
       visit(target.fileName);
+      if (transitions) visit(transitions.fileName);
       return JSON.stringify({
         scripts: files.map((f) => `/${f}`),
         styles: [...styles].map((f) => `/${f}`),
