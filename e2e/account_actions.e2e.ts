@@ -4,6 +4,7 @@ import { accountButtons, closeMessageDialog, dialog, signInFromTab } from './acc
 import { expect, test, type StandinFixture } from './fixtures';
 import {
   detailsJson,
+  entries,
   holdRequests,
   openApp,
   openTab,
@@ -34,23 +35,33 @@ async function openMovie(page: Page, movie: MovieJson, options = { waitForButton
   if (options.waitForButtons) await expect(accountButtons(page).rate).toBeVisible();
 }
 
-/**
- * Makes the movie its own first recommendation, so a second details screen of it can be opened on top of the
- * first one.
- */
+/** The movie, recommended by the first movie it recommends: a second screen of it opens two pages on. */
 async function recommendItself(standin: StandinFixture, movie: MovieJson): Promise<void> {
-  const details = await detailsJson<{ recommendations: PageJson<MovieJson> }>(standin, 'movie', movie.id);
-  const recommendations = {
-    ...details.recommendations,
-    results: [movie, ...details.recommendations.results],
-  };
-  await serve(standin, `/3/movie/${movie.id}`, { ...details, recommendations });
+  type Recommending = { recommendations: PageJson<MovieJson> };
+  const details = await detailsJson<Recommending>(standin, 'movie', movie.id);
+  const other = details.recommendations.results.find((candidate) => candidate.id !== movie.id)!;
+  await serve(standin, `/3/movie/${movie.id}`, {
+    ...details,
+    recommendations: { ...details.recommendations, results: [other, ...details.recommendations.results] },
+  });
+  const otherDetails = await detailsJson<Recommending>(standin, 'movie', other.id);
+  await serve(standin, `/3/movie/${other.id}`, {
+    ...otherDetails,
+    recommendations: {
+      ...otherDetails.recommendations,
+      results: [movie, ...otherDetails.recommendations.results],
+    },
+  });
 }
 
-/** Opens the movie again from its own page's recommendations. */
+/** Opens the movie again through the movie it recommends (the same page right on top of itself is no open). */
 async function openMovieAgain(page: Page, movie: MovieJson): Promise<void> {
+  const recommended = entries(section(page, 'Recommended')).first();
+  const other = (await recommended.getAttribute('aria-label'))!;
+  await recommended.click();
+  await expect(pageTitle(page)).toHaveText(other);
   await section(page, 'Recommended').getByRole('button', { name: movie.title, exact: true }).first().click();
-  // Both pages are kept on the stack, the first one hidden.
+  // The pages are kept on the stack, the ones below hidden.
   await expect(page.locator('ion-title', { hasText: movie.title })).toHaveCount(2);
   await expect(accountButtons(page).rate).toBeVisible();
 }
@@ -117,8 +128,10 @@ interface SecondScreen {
   closeSecond: (page: Page, movie: MovieJson) => Promise<void>;
 }
 
-/** Closes the screen on top and returns once the one below it is the only one left. */
+/** Closes the screen on top and the one between, and returns once the first is the only one left. */
 async function backToFirst(page: Page, movie: MovieJson): Promise<void> {
+  await goBack(page);
+  await expect(pageTitle(page)).not.toHaveText(movie.title);
   await goBack(page);
   await expect(page.locator('ion-title', { hasText: movie.title })).toHaveCount(1);
 }

@@ -35,7 +35,7 @@ function RootPage() {
   const nav = useNavigation();
   return (
     <AppPage title="Root">
-      <IonButton onClick={() => void NavigationUtils.navigate(nav, <BannerPage />)}>
+      <IonButton onClick={() => NavigationUtils.navigate(nav, { key: 'banner' }, () => <BannerPage />)}>
         Open banner page
       </IonButton>
     </AppPage>

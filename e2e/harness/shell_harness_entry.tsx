@@ -49,41 +49,47 @@ function DemoPage({ tab, level, previous }: { tab: TabItem; level: number; previ
         <IonButton onClick={() => setTaps(taps + 1)}>Count {taps}</IonButton>
         <IonButton
           onClick={() =>
-            void NavigationUtils.navigate(nav, <DemoPage tab={tab} level={level + 1} previous={title} />)
+            NavigationUtils.navigate(nav, { key: `demo:${tab}/${level + 1}` }, () => (
+              <DemoPage tab={tab} level={level + 1} previous={title} />
+            ))
           }
         >
           Push page
         </IonButton>
         <IonButton
           onClick={() =>
-            void NavigationUtils.navigate(
-              nav,
-              <CoverPage title={nextTitles.title} previousPageTitle={nextTitles.previousPageTitle} />,
-            )
+            NavigationUtils.navigate(nav, { key: `titled:${nextTitles.title}` }, () => (
+              <CoverPage title={nextTitles.title} previousPageTitle={nextTitles.previousPageTitle} />
+            ))
           }
         >
           Push titled page
         </IonButton>
         <IonButton
           onClick={() =>
-            void NavigationUtils.navigate(nav, <BreakablePage title="Breakable" previousPageTitle={title} />)
+            NavigationUtils.navigate(nav, { key: 'breakable' }, () => (
+              <BreakablePage title="Breakable" previousPageTitle={title} />
+            ))
           }
         >
           Push breakable page
         </IonButton>
         <IonButton
           onClick={() =>
-            void NavigationUtils.navigate(nav, <CoverPage title="Over the tabs" />, { rootNavigator: true })
+            NavigationUtils.navigate(nav, { key: 'cover', rootNavigator: true }, () => (
+              <CoverPage title="Over the tabs" />
+            ))
           }
         >
           Open over tabs
         </IonButton>
         <IonButton
           onClick={() =>
-            void NavigationUtils.navigate(nav, <CoverPage title="Dialog page" />, {
-              rootNavigator: true,
-              fullScreenDialog: true,
-            })
+            NavigationUtils.navigate(
+              nav,
+              { key: 'dialog', rootNavigator: true, fullScreenDialog: true },
+              () => <CoverPage title="Dialog page" />,
+            )
           }
         >
           Open dialog

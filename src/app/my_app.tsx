@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { StartupInfo } from '#/models/startup_info/startup_info';
 import { isIosStyle } from '#/platform/device_info';
@@ -13,7 +13,7 @@ import { listenToAppLinks, startWithLink, webAddress } from '#/ui/links/app_link
 import { debugLog } from '#/utils/logger/logger';
 import { startAppLink } from '#/utils/navigation/app_link';
 import { installBackAction } from '#/utils/navigation/back_action';
-import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
+import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { PageScope } from '#/utils/navigation/navigation_utils';
 import { PageErrorViewContext } from '#/utils/navigation/page_error_boundary';
@@ -67,40 +67,22 @@ function useApplyLook(look: Look): void {
 
 /** The root stack: the first screen, and above it the pages that cover the tab bar. */
 function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: AppHolders }) {
-  const [root] = useState(() => new IonNavStack());
+  const navigator = holders.navigator;
+  const root = navigator.stack('root');
+  const navigation = useMemo(() => ({ stack: root, root, navigator }), [root, navigator]);
   // Chosen once: later sign-ins and sign-outs do not change the first screen.
   const [opensSignInFirst] = useState(() => startupInfo.opensSignInFirst);
 
   useEffect(() => {
-    const ios = isIosStyle();
     // The native iOS shell goes back by the edge swipe alone: no back button, no browser history.
-    if (ios && isNativePlatform()) return undefined;
-    return installBackAction(
-      async () => {
-        // A page that is replacing the first screen is not a page to close.
-        await root.settled();
-        if ((await root.length()) > 1) {
-          await root.pop();
-          return false;
-        }
-        const tabs = holders.bottomNavigation;
-        if (!ios) return tabs.onPopBack();
-        // iOS style has no tab history: back closes the visible tab's top page, and at its root stays.
-        await tabs.mayPop(tabs.currentIndex);
-        return false;
-      },
-      webAddress(holders.bottomNavigation, root),
-    );
-  }, [root, holders]);
+    if (isIosStyle() && isNativePlatform()) return undefined;
+    return installBackAction(navigator, webAddress(navigator));
+  }, [navigator]);
   useEffect(() => listenToAppLinks(), []);
 
   const firstPage = useCallback(
     () => (
-      <PageScope
-        stack={root}
-        root={root}
-        route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
-      >
+      <PageScope navigation={navigation} route={FIRST_PAGE_ROUTE}>
         {opensSignInFirst ? (
           loginScreen.element(({ Login }) => <Login navigationCategory={NavigationCategory.Forward} />)
         ) : (
@@ -108,7 +90,7 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
         )}
       </PageScope>
     ),
-    [root, opensSignInFirst, tabRoots],
+    [navigation, opensSignInFirst, tabRoots],
   );
 
   const attach = useCallback((element: HTMLIonNavElement | null) => root.attach(element), [root]);
@@ -121,7 +103,7 @@ export function MyApp({ startupInfo, themeProvider, tabRoots }: MyAppProps) {
   const [holders] = useState(() => {
     const created = new AppHolders(startupInfo, themeProvider);
     // Before the first frame, so that the shell builds the address's tab first.
-    startWithLink(created.bottomNavigation, startAppLink());
+    startWithLink(created.navigator, startAppLink());
     return created;
   });
   useApplyLook(useLook(themeProvider));

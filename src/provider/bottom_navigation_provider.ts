@@ -19,39 +19,22 @@ export const tabName: Readonly<Record<TabItem, string>> = {
 
 export const TAB_COUNT = 5;
 
-/** What a tab's navigation stack offers the tab state; the shell attaches the real stack once it exists. */
-export interface NavStack {
-  /** Pages on the stack, the root page included. */
-  length(): Promise<number>;
-  pop(): Promise<void>;
-  popToRoot(): Promise<void>;
-}
-
-/** Reaches one tab's stack; empty until the stack is built. */
-export class NavigatorHandle {
-  stack: NavStack | null = null;
-
-  attach(stack: NavStack | null): void {
-    this.stack = stack;
-  }
+/** What carries out the tab rules; the app's navigation attaches itself. */
+export interface TabNavigator {
+  selectTab(index: number): void;
+  /** True lets the system leave the app. */
+  onPopBack(): Promise<boolean>;
+  mayPop(index: number): Promise<boolean>;
 }
 
 /**
- * The tab state: the visible tab and, in Android style, the order in which tabs were chosen, which the back
- * action walks backwards.
+ * The tab state the screens read: the visible tab and, in Android style, the order in which tabs were
+ * chosen. The navigation keeps it (and the rules of tab taps and back); this is its observable face.
  */
 export class BottomNavigationProvider extends ChangeNotifier {
-  readonly navigatorKeys: readonly NavigatorHandle[] = Array.from(
-    { length: TAB_COUNT },
-    () => new NavigatorHandle(),
-  );
-  private readonly _tabHistory: number[] = [0];
+  private _tabHistory: readonly number[] = [0];
   private _currentIndex = 0;
-
-  /** `trackHistory` is true in Android style only: iOS style keeps the history at [0]. */
-  constructor(private readonly trackHistory: boolean) {
-    super();
-  }
+  private navigator: TabNavigator | null = null;
 
   get currentIndex(): number {
     return this._currentIndex;
@@ -61,34 +44,37 @@ export class BottomNavigationProvider extends ChangeNotifier {
     return this._tabHistory;
   }
 
+  attachNavigator(navigator: TabNavigator): void {
+    this.navigator = navigator;
+  }
+
+  /** The navigation's new tab state; listeners hear of a change. */
+  update(currentIndex: number, tabHistory: readonly number[]): void {
+    const same =
+      currentIndex === this._currentIndex &&
+      tabHistory.length === this._tabHistory.length &&
+      tabHistory.every((tab, index) => tab === this._tabHistory[index]);
+    if (same) return;
+    this._currentIndex = currentIndex;
+    this._tabHistory = [...tabHistory];
+    this.notifyListeners();
+  }
+
   /** The tab bar's tap action. Tapping the visible tab again returns its stack to the root page. */
   selectTab(index: number): void {
-    if (this.trackHistory && index !== this._currentIndex) this._tabHistory.push(index);
-    this.show(index);
+    const before = this._currentIndex;
+    this.navigator?.selectTab(index);
+    // A re-tap is a tab change too for those who listen.
+    if (this._currentIndex === before) this.notifyListeners();
   }
 
   /** The Android back action; true lets the system leave the app. */
-  async onPopBack(): Promise<boolean> {
-    if (await this.mayPop(this._currentIndex)) return false;
-    if (this._currentIndex === TabItem.movies) return true;
-    this._tabHistory.pop();
-    // The history never runs dry while a tab other than Movies is visible: Movies is its first entry.
-    this.show(this._tabHistory.at(-1) ?? TabItem.movies);
-    return false;
+  onPopBack(): Promise<boolean> {
+    return this.navigator?.onPopBack() ?? Promise.resolve(false);
   }
 
   /** Asks tab `index`'s stack to close its top page; true when it did. */
-  async mayPop(index: number): Promise<boolean> {
-    const stack = this.navigatorKeys[index]?.stack;
-    if (!stack || (await stack.length()) <= 1) return false;
-    await stack.pop();
-    return true;
-  }
-
-  private show(index: number): void {
-    const stack = this.navigatorKeys[index]?.stack;
-    if (stack && index === this._currentIndex) void stack.popToRoot();
-    this._currentIndex = index;
-    this.notifyListeners();
+  mayPop(index: number): Promise<boolean> {
+    return this.navigator?.mayPop(index) ?? Promise.resolve(false);
   }
 }

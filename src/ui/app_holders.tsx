@@ -10,6 +10,7 @@ import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { WatchRegionProvider } from '#/provider/watch_region/watch_region_provider';
 import { useNotifier } from '#/provider/use_notifier';
 import { isIosStyle } from '#/platform/device_info';
+import { AppNavigator } from '#/utils/navigation/app_navigator';
 
 let httpClient: HttpClient | undefined;
 
@@ -27,6 +28,7 @@ export function getHttpClient(): HttpClient {
 export class AppHolders {
   private _loginInfo?: LoginInfoProvider;
   private _bottomNavigation?: BottomNavigationProvider;
+  private _navigator?: AppNavigator;
   private _loginStateBloc?: LoginStateBloc;
   private _mediaStateChangesBloc?: MediaStateChangesBloc;
   // Read from the start, so a details page's first frame already knows whose offers to show and its
@@ -52,9 +54,15 @@ export class AppHolders {
   }
 
   get bottomNavigation(): BottomNavigationProvider {
-    // The tab history exists in Android style only.
-    this._bottomNavigation ??= new BottomNavigationProvider(!isIosStyle());
+    this._bottomNavigation ??= new BottomNavigationProvider();
     return this._bottomNavigation;
+  }
+
+  /** The stacks, overlays and tab state, and the rules that move them. */
+  get navigator(): AppNavigator {
+    // The tab history exists in Android style only.
+    this._navigator ??= new AppNavigator(this.bottomNavigation, !isIosStyle());
+    return this._navigator;
   }
 
   get loginStateBloc(): LoginStateBloc {

@@ -1,15 +1,15 @@
 import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
-import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { useBottomNavigation, useBottomNavigationActions } from './app_holders';
+import { useBottomNavigation } from './app_holders';
 import { isIosStyle } from '#/platform/device_info';
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
-import { IonNavStack } from '#/utils/navigation/ion_nav_stack';
+import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
 import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { Movies } from '#/ui/bottom_navigation/movies/movies';
-import { attachLinkShell, registerTabStack } from '#/ui/links/app_link_router';
+import { attachLinkShell } from '#/ui/links/app_link_router';
 
 import './movie_tv_show_app.css';
 
@@ -55,41 +55,21 @@ const TabStack = memo(function TabStack({
   Root: ComponentType;
   visible: boolean;
 }) {
-  const bottomNavigation = useBottomNavigationActions();
-  const { root } = useNavigation();
-  const [stack] = useState(() => new IonNavStack());
-  const handle = bottomNavigation.navigatorKeys[tab];
-
-  const attach = useCallback(
-    (element: HTMLIonNavElement | null) => {
-      stack.attach(element);
-      if (element) handle?.attach(stack);
-    },
-    [stack, handle],
-  );
-  useEffect(() => {
-    const unregister = registerTabStack(tab, stack);
-    return () => {
-      unregister();
-      stack.detach();
-      handle?.attach(null);
-    };
-  }, [stack, handle, tab]);
+  const navigation = useNavigation();
+  const stack = navigation.navigator.stack(tab);
+  const scope = useMemo(() => ({ ...navigation, stack }), [navigation, stack]);
+  const attach = useCallback((element: HTMLIonNavElement | null) => stack.attach(element), [stack]);
+  useEffect(() => () => stack.detach(), [stack]);
 
   const rootPage = useCallback(
     () => (
-      <PageScope
-        stack={stack}
-        root={root}
-        route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}
-        title={tabName[tab]}
-      >
+      <PageScope navigation={scope} route={FIRST_PAGE_ROUTE} title={tabName[tab]}>
         <Suspense fallback={<LoadingWidget />}>
           <Root />
         </Suspense>
       </PageScope>
     ),
-    [stack, root, Root, tab],
+    [scope, Root, tab],
   );
 
   return (
@@ -106,9 +86,9 @@ const TabStack = memo(function TabStack({
 /** The five tabs, each with its own navigation stack that lives while hidden, and the bottom tab bar. */
 export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoots }) {
   const bottomNavigation = useBottomNavigation();
-  const { root } = useNavigation();
+  const { navigator } = useNavigation();
   // A link the app was opened with opens once the shell is there.
-  useEffect(() => attachLinkShell(bottomNavigation, root), [bottomNavigation, root]);
+  useEffect(() => attachLinkShell(navigator), [navigator]);
   const current = bottomNavigation.currentIndex as TabItem;
   const ios = isIosStyle();
   // A tab's stack is built the first time the tab is shown and then kept for the life of the shell.

@@ -1,6 +1,5 @@
 import { createBannerAd } from '#/platform/banner_ads';
 import { debugLog } from '#/utils/logger/logger';
-import { onStacksChanged } from '#/utils/navigation/ion_nav_stack';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 
 interface PageWatch {
@@ -32,7 +31,7 @@ function watchPage(element: Element, nav: Navigation, onChange: (shown: boolean)
   const inert = new MutationObserver(recheck);
   inert.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['inert'] });
   document.addEventListener('ionNavWillChange', recheck);
-  const stopStacks = onStacksChanged(recheck);
+  const stopStacks = nav.navigator.onStacksChanged(recheck);
   recheck();
   return {
     get shown() {

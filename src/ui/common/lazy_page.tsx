@@ -21,6 +21,9 @@ const whenIdle: (task: () => void) => void =
     ? (task) => void requestIdleCallback(task, { timeout: 2_000 })
     : (task) => void setTimeout(task, 200);
 
+/** How long a tap waits for a screen's code before its page comes in with the busy view. */
+const CHUNK_PATIENCE_MS = 3_000;
+
 /** The built files of a screen's chunk, filled in by the build (scripts/vite_lazy_chunks.mjs). */
 export type ChunkFiles = { scripts: string[]; styles: string[] };
 
@@ -75,13 +78,28 @@ export class LazyPage<M> {
     });
   }
 
-  async open(
+  /**
+   * Opens the screen. `prepare` runs on the tap, only when the open is taken: it sends the screen's first
+   * request and returns how to draw the screen once its code is there.
+   */
+  open(
     nav: Navigation,
-    page: (module: M) => ReactElement,
-    options: NavigateOptions & { title?: string; previousPageTitle?: string } = {},
-  ): Promise<void> {
-    await this.load().catch(() => undefined);
-    await NavigationUtils.navigate(nav, this.element(page, options), options);
+    options: NavigateOptions & { title?: string },
+    prepare: () => (module: M) => ReactElement,
+  ): boolean {
+    return NavigationUtils.navigate(nav, options, async () => {
+      const page = prepare();
+      await this.arrival();
+      return this.element(page, options);
+    });
+  }
+
+  /** The chunk, or a short wait for it: a slow one comes in as a page that shows the busy view until then. */
+  private arrival(): Promise<unknown> {
+    return Promise.race([
+      this.load().catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, CHUNK_PATIENCE_MS)),
+    ]);
   }
 
   /**

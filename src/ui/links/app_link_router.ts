@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { listenToAppUrlOpen } from '#/platform/app_url_open';
-import { TabItem, tabName, type BottomNavigationProvider } from '#/provider/bottom_navigation_provider';
+import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { debugLog } from '#/utils/logger/logger';
 import {
   appLinkFromUrl,
@@ -10,8 +10,11 @@ import {
   sameAppLink,
   type AppLink,
 } from '#/utils/navigation/app_link';
+import type { AppNavigator } from '#/utils/navigation/app_navigator';
 import type { WebAddress } from '#/utils/navigation/back_action';
-import { onStacksChanged, type IonNavStack } from '#/utils/navigation/ion_nav_stack';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+
+import type { openLinkedPage } from './linked_pages';
 
 /*
  * Opens the pages that addresses name: the address the web build was opened with, app links the native
@@ -21,17 +24,11 @@ import { onStacksChanged, type IonNavStack } from '#/utils/navigation/ion_nav_st
  */
 
 // The page openers load with the first link to open, beside the tab's own chunk; the start never needs them.
-const linkedPages = () => import('./linked_pages');
+let linkedPagesModule: { openLinkedPage: typeof openLinkedPage } | null = null;
+const linkedPages = () => import('./linked_pages').then((module) => (linkedPagesModule = module));
 
-interface Shell {
-  tabs: BottomNavigationProvider;
-  root: IonNavStack;
-}
-
-let shell: Shell | null = null;
+let shell: AppNavigator | null = null;
 let pending: AppLink | null = null;
-const tabStacks = new Map<TabItem, IonNavStack>();
-const registered = new Set<() => void>();
 
 // The Search tab's part: the text whose results it shows, and a text a link asks it to search.
 let searchShown = '';
@@ -39,48 +36,29 @@ const searchShownListeners = new Set<() => void>();
 let searchRequest: { query: string } | null = null;
 const searchRequestListeners = new Set<() => void>();
 
-/** A tab's stack, once it is built and has its root page. */
-function tabStackReady(tab: TabItem): Promise<IonNavStack> {
-  return new Promise((resolve) => {
-    let stop = () => {};
-    const check = async () => {
-      const stack = tabStacks.get(tab);
-      if (stack && (await stack.length()) >= 1 && !stack.changing) {
-        stop();
-        resolve(stack);
-      }
-    };
-    const recheck = () => void check();
-    const stopStacks = onStacksChanged(recheck);
-    registered.add(recheck);
-    stop = () => {
-      stopStacks();
-      registered.delete(recheck);
-    };
-    void check();
-  });
-}
-
-async function openOnShell({ tabs, root }: Shell, link: AppLink): Promise<void> {
+function openOnShell(navigator: AppNavigator, link: AppLink): void {
   const tab = appLinkTab(link);
   // A page that covers the tab bar gives way, unless its work must finish first.
-  if (!root.isHeld) await root.popToRoot();
-  if (tabs.currentIndex !== tab) tabs.selectTab(tab);
+  if (!navigator.showTabOf(tab)) return;
   if (link.kind === 'tab') return;
   if (link.kind === 'search') return requestSearch(link.query);
-  const [stack, pages] = await Promise.all([tabStackReady(tab), linkedPages()]);
-  await stack.settled();
-  pages.openLinkedPage({ stack, root }, link, tabName[tab]);
+  const nav: Navigation = { stack: navigator.stack(tab), root: navigator.stack('root'), navigator };
+  // Once loaded, at once: browser forward counts on the page being open when it has moved on.
+  if (linkedPagesModule) return linkedPagesModule.openLinkedPage(nav, link, tabName[tab]);
+  void linkedPages().then(
+    (pages) => pages.openLinkedPage(nav, link, tabName[tab]),
+    (error: unknown) => debugLog('Opening a link:', error),
+  );
 }
 
 /** Opens `link` now, or as soon as the tab shell is there. */
-export async function openAppLink(link: AppLink): Promise<void> {
+export function openAppLink(link: AppLink): void {
   if (shell === null) {
     pending = link;
     return;
   }
   try {
-    await openOnShell(shell, link);
+    openOnShell(shell, link);
   } catch (error) {
     debugLog('Opening a link:', error);
   }
@@ -90,10 +68,9 @@ export async function openAppLink(link: AppLink): Promise<void> {
  * The start: the address the app was opened with. Its tab is chosen before anything is drawn, so the shell
  * builds that tab first; its page opens once the shell is there.
  */
-export function startWithLink(tabs: BottomNavigationProvider, link: AppLink): void {
+export function startWithLink(navigator: AppNavigator, link: AppLink): void {
   if (sameAppLink(link, MOVIES_ROOT)) return;
-  const tab = appLinkTab(link);
-  if (tabs.currentIndex !== tab) tabs.selectTab(tab);
+  navigator.showTabOf(appLinkTab(link));
   if (link.kind === 'tab') return;
   if (link.kind === 'search') return requestSearch(link.query);
   pending = link;
@@ -134,52 +111,36 @@ export function useSearchAddress(query: string): void {
 
 /** Native shells: the links the system hands the app. Returns the function that stops listening. */
 export function listenToAppLinks(): () => void {
-  return listenToAppUrlOpen((address) => void openAppLink(appLinkFromUrl(address)));
+  return listenToAppUrlOpen((address) => openAppLink(appLinkFromUrl(address)));
 }
 
 /** The tab shell is there: a waiting link opens. Returns the shell's leave. */
-export function attachLinkShell(tabs: BottomNavigationProvider, root: IonNavStack): () => void {
-  const attached = { tabs, root };
-  shell = attached;
+export function attachLinkShell(navigator: AppNavigator): () => void {
+  shell = navigator;
   const waiting = pending;
-  if (waiting !== null) void openAppLink(waiting).finally(() => pending === waiting && (pending = null));
+  pending = null;
+  if (waiting !== null) openAppLink(waiting);
   return () => {
-    if (shell === attached) shell = null;
+    if (shell === navigator) shell = null;
   };
 }
 
-/** A tab's stack, for the address of what it shows. */
-export function registerTabStack(tab: TabItem, stack: IonNavStack): () => void {
-  tabStacks.set(tab, stack);
-  for (const listener of [...registered]) listener();
-  return () => {
-    if (tabStacks.get(tab) === stack) tabStacks.delete(tab);
-  };
-}
-
-/** What the web build's address shows: the visible tab's topmost page that has an address, or the tab. */
-export function webAddress(tabs: BottomNavigationProvider, root: IonNavStack): WebAddress {
+/** What the web build's address shows: the topmost page on screen that has an address, or the tab. */
+export function webAddress(navigator: AppNavigator): WebAddress {
   return {
-    current: async () => {
-      if (pending !== null) return { shown: pending, top: null };
-      if (shell === null) return { shown: MOVIES_ROOT, top: null };
-      const tab = tabs.currentIndex as TabItem;
-      const stack = tabStacks.get(tab);
-      const tabRoot: AppLink =
-        tab === TabItem.search && searchShown !== ''
-          ? { kind: 'search', query: searchShown }
-          : { kind: 'tab', tab };
-      const shown = (await stack?.topLink()) ?? tabRoot;
-      const covered = (await root.length()) > 1;
-      return { shown, top: covered ? null : ((await stack?.ownTopLink()) ?? null) };
+    current: () => {
+      if (pending !== null) return pending;
+      if (shell === null) return MOVIES_ROOT;
+      const shown = navigator.model.shownLink;
+      if (shown) return shown;
+      const tab = navigator.model.currentTab;
+      return tab === TabItem.search && searchShown !== ''
+        ? { kind: 'search', query: searchShown }
+        : { kind: 'tab', tab };
     },
     subscribe: (listener) => {
-      tabs.addListener(listener);
       searchShownListeners.add(listener);
-      return () => {
-        tabs.removeListener(listener);
-        searchShownListeners.delete(listener);
-      };
+      return () => void searchShownListeners.delete(listener);
     },
     reopen: (link) => openAppLink(link),
   };

@@ -80,7 +80,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
       void DialogUtils.showMessageDialog(errorText(next.error));
     } else if (next instanceof LoggedIn) {
       loginStateBloc.add(new LoginStateEventLogin());
-      if (forward) void NavigationUtils.navigate(nav, <MovieTvShowApp />, { replacePage: true });
+      if (forward) void NavigationUtils.replaceFirstPage(nav, <MovieTvShowApp />);
       else route.close();
     }
   });
@@ -100,7 +100,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
       // The tabs open anyway; only the next start would show this screen again.
       debugLog('Ending the first start failed:', error);
     }
-    await NavigationUtils.navigate(nav, <MovieTvShowApp />, { replacePage: true });
+    await NavigationUtils.replaceFirstPage(nav, <MovieTvShowApp />);
   };
 
   const clearButton = username !== '' && (

@@ -4,6 +4,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { isIosStyle } from '#/platform/device_info';
 import { ThemeUtils } from '#/utils/theme/theme_utils';
 
+import { overlayOpened } from './open_overlays';
+
 import './dialogs.css';
 
 const YES = 'yes';
@@ -23,8 +25,14 @@ async function present(options: {
   });
   // Listen first: a quick tap can close the dialog before `present` has resolved.
   const dismissed = alert.onDidDismiss();
-  await alert.present();
-  return (await dismissed).role;
+  // A back closes it as "Cancel" would: nothing is sent and nothing is said.
+  const closed = overlayOpened(() => void alert.dismiss(undefined, 'cancel'));
+  try {
+    await alert.present();
+    return (await dismissed).role;
+  } finally {
+    closed();
+  }
 }
 
 /** The app's two dialogs, drawn in the platform's style. Texts go in as text, never as markup. */

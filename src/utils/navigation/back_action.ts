@@ -1,11 +1,9 @@
 import { listenToNativeBackButton } from '#/platform/back_button';
 import { isNativePlatform } from '#/platform/platform';
 import { debugLog } from '#/utils/logger/logger';
-import { appLinkPath, parseAppLink, type AppLink } from './app_link';
-import { anyStackChanging, onStacksChanged, pushedPageCount } from './ion_nav_stack';
 
-/** The back action: closes a page or changes tab and answers false, or answers true to leave the app. */
-export type BackAction = () => Promise<boolean>;
+import { appLinkPath, parseAppLink, type AppLink } from './app_link';
+import type { AppNavigator } from './app_navigator';
 
 interface HistoryMark {
   tmdbIndex: number;
@@ -15,12 +13,12 @@ interface HistoryMark {
 
 /** Where the user is, for the web build's address bar. */
 export interface WebAddress {
-  /** The address to show, and the address of the page on top itself (null when it has none). */
-  current(): Promise<{ shown: AppLink; top: AppLink | null }>;
-  /** Told when the address changes without a page coming or going: a tab change. */
+  /** The address to show now. */
+  current(): AppLink;
+  /** Told when the address changes without a page coming or going: a new search text. */
   subscribe(listener: () => void): () => void;
   /** Opens a page again that browser forward returns to. */
-  reopen(link: AppLink): Promise<void>;
+  reopen(link: AppLink): void;
 }
 
 // Ionic's own address options (`ionic:mode`) stay in the address, so a reload draws in the same style.
@@ -40,139 +38,141 @@ function addressOf(link: AppLink, kept: URLSearchParams): string {
   return search === '' ? path! : `${path}?${search}`;
 }
 
-function indexOf(state: unknown): number | null {
-  const index = (state as Partial<HistoryMark> | null)?.tmdbIndex;
-  return typeof index === 'number' ? index : null;
+function markOf(state: unknown): Partial<HistoryMark> {
+  return typeof state === 'object' && state !== null ? (state as Partial<HistoryMark>) : {};
 }
 
 /**
- * Feeds the back action: Capacitor's back-button event in the native Android shell, the browser's history
- * on the web in both styles (a browser back, or Safari's edge swipe, is one back press). On the web the
- * history holds the entry the app was opened with (index 0), one guard entry (index 1) and one entry per
- * pushed page, so every browser back reaches the app; when the back action answers true, the app steps
- * behind its own entries and the browser leaves.
+ * Feeds back presses to the navigation: Capacitor's back-button event in the native Android shell, the
+ * browser's history on the web in both styles (a browser back, or Safari's edge swipe, is one back press).
  */
-export function installBackAction(action: BackAction, address?: WebAddress): () => void {
-  if (isNativePlatform()) return listenToNativeBackButton(action);
-  return installWebBack(action, address);
+export function installBackAction(navigator: AppNavigator, address?: WebAddress): () => void {
+  if (isNativePlatform()) return listenToNativeBackButton(async () => navigator.back().kind === 'leave');
+  return installWebHistory(navigator, address);
 }
 
-const SETTLE_MS = 50;
+/** How long a history move of our own may take before the next one goes ahead all the same. */
+const MOVE_PATIENCE_MS = 3_000;
 
-function installWebBack(action: BackAction, address?: WebAddress): () => void {
-  let current = 0;
+/**
+ * Keeps the browser history in step with the navigation model: the entry the app was opened with (index 0),
+ * a guard entry (index 1), so that a back at a tab root still reaches the app, and one entry per open page.
+ * A page's entry is written as soon as it opens, before its transition; a page closed inside the app takes
+ * its entry back with it. When the model answers a back with "leave", the app steps behind its own entries
+ * and the browser leaves.
+ */
+function installWebHistory(navigator: AppNavigator, address?: WebAddress): () => void {
+  const model = navigator.model;
   const kept = ionicQuery();
-  // A history move of our own: its popstate is not a back press, and the next move waits for it.
-  let ownMove: { index: number; landed: () => void } | null = null;
+  let current = 0;
   let leaving = false;
+  // A move of our own through the history: its popstate is no back press.
+  let landing: { index: number; landed: () => void } | null = null;
   let queue = Promise.resolve();
-  let running = 0;
-  const serial = (task: () => Promise<void>) => {
-    running += 1;
+  let queued = 0;
+  const serial = (task: () => Promise<void> | void) => {
+    queued += 1;
     queue = queue
       .then(task)
       .catch((error: unknown) => debugLog(error))
-      .finally(() => (running -= 1));
+      .finally(() => (queued -= 1));
   };
-
-  // Ionic still lists a replaced page for a moment after its change ended; count once things are quiet.
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const syncSoon = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = undefined;
-      serial(sync);
-    }, SETTLE_MS);
-  };
-  // Whether the history has caught up with the pages: nothing moving, nothing queued, one entry a page.
-  const settled = async () =>
-    !leaving &&
-    running === 0 &&
-    timer === undefined &&
-    !anyStackChanging() &&
-    current === 1 + (await pushedPageCount());
-  window.__tmdbHistorySettled = settled;
 
   const mark = (index: number, page?: AppLink | null): HistoryMark =>
     page ? { tmdbIndex: index, tmdbPage: appLinkPath(page) } : { tmdbIndex: index };
+  const urlNow = () => (address ? addressOf(address.current(), kept) : location.pathname + location.search);
   window.history.replaceState(mark(0), '');
 
-  // The current entry shows where the user is; an entry pushed for a page that has an address remembers it.
-  const showAddress = async () => {
-    if (!address || leaving || anyStackChanging()) return;
-    const { shown, top } = await address.current();
-    const url = addressOf(shown, kept);
-    const state = mark(current, top);
-    const same = (window.history.state as HistoryMark | null)?.tmdbPage === state.tmdbPage;
-    if (url !== location.pathname + location.search || !same) window.history.replaceState(state, '', url);
-  };
+  const move = (delta: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, MOVE_PATIENCE_MS);
+      landing = {
+        index: current + delta,
+        landed: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      };
+      window.history.go(delta);
+    });
 
-  // Brings the entries above the base in line with the pages on the stacks: one guard plus one per page.
   const sync = async () => {
-    // A stack between pages counts both; the change's end brings another sync.
-    if (leaving || anyStackChanging()) return;
-    const wanted = 1 + (await pushedPageCount());
-    while (current < wanted) {
+    if (leaving) return;
+    const entries = model.historyEntries;
+    // The entry of the last page opened; the base entry is below the guard.
+    const top = entries.length;
+    if (current > top) {
+      await move(top - current);
+      current = top;
+    }
+    while (current < top) {
       current += 1;
-      window.history.pushState(mark(current), '');
+      window.history.pushState(mark(current, entries[current - 1]), '', urlNow());
     }
-    if (current === wanted) await showAddress();
-    else {
-      const delta = wanted - current;
-      await new Promise<void>((landed) => {
-        ownMove = { index: wanted, landed };
-        window.history.go(delta);
-        // A move the browser refuses sends no popstate.
-        setTimeout(landed, 1000);
-      });
-      ownMove = null;
-      current = wanted;
-      await showAddress();
-    }
+    const state = mark(current, entries[current - 1]);
+    const url = urlNow();
+    if (
+      url !== location.pathname + location.search ||
+      markOf(window.history.state).tmdbPage !== state.tmdbPage
+    )
+      window.history.replaceState(state, '', url);
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const index = indexOf(event.state) ?? 0;
-    if (ownMove !== null && index === ownMove.index) {
-      ownMove.landed();
+    const index = markOf(event.state).tmdbIndex ?? 0;
+    if (landing !== null && index === landing.index) {
+      const { landed } = landing;
+      landing = null;
+      landed();
       return;
     }
-    const wentBack = index < current;
-    const oneForward = index === current + 1;
-    current = index;
-    if (!wentBack) {
-      // Forward by one to a page with an address opens it again; other pages cannot be rebuilt.
-      const page = (event.state as Partial<HistoryMark> | null)?.tmdbPage;
-      serial(async () => {
-        if (oneForward && page !== undefined && address) {
-          const [path, query] = page.split('?');
-          await address.reopen(parseAppLink(path!, query ?? ''));
-          // The page's arrival brings the count in line.
+    leaving = false;
+    if (index < current) {
+      // One back per entry left behind (a long press on the browser's back can skip several). At once, so
+      // that a history step queued before this press already counts without the page.
+      const steps = current - index;
+      current = index;
+      for (let step = 0; step < steps; step += 1) {
+        const outcome = navigator.back();
+        if (outcome.kind === 'leave') {
+          leaving = true;
+          window.history.go(-(current + 1));
           return;
         }
-        await sync();
-      });
+        if (outcome.kind === 'stay' || outcome.kind === 'held') break;
+      }
+      serial(sync);
       return;
     }
-    serial(async () => {
-      if (await action()) {
-        leaving = true;
-        window.history.go(-(current + 1));
-        return;
-      }
-      // At once, so that the next back press has its entry; a late correction follows the stacks' change.
-      await sync();
-    });
+    if (index === current) return;
+    // Forward by one to a page with an address opens it again; other pages cannot be rebuilt.
+    const page = index === current + 1 ? markOf(event.state).tmdbPage : undefined;
+    current = index;
+    if (page !== undefined && address) {
+      const [path, query] = page.split('?');
+      address.reopen(parseAppLink(path!, query ?? ''));
+    }
+    serial(sync);
   };
 
+  const onChange = () => {
+    // Still here after a leave the browser had nowhere to go for: the app carries on.
+    leaving = false;
+    serial(sync);
+  };
   window.addEventListener('popstate', onPopState);
-  const stopListening = onStacksChanged(syncSoon);
-  const stopAddress = address?.subscribe(syncSoon);
-  syncSoon();
+  const stopModel = model.subscribe(onChange);
+  const stopAddress = address?.subscribe(onChange);
+  serial(sync);
+
+  // Whether the history has caught up with the pages: nothing moving, nothing queued, one entry a page.
+  const settled = async () =>
+    !leaving && queued === 0 && landing === null && navigator.idle && current === model.historyEntries.length;
+  window.__tmdbHistorySettled = settled;
+
   return () => {
-    clearTimeout(timer);
     window.removeEventListener('popstate', onPopState);
-    stopListening();
+    stopModel();
     stopAddress?.();
     if (window.__tmdbHistorySettled === settled) delete window.__tmdbHistorySettled;
   };

@@ -1,37 +1,7 @@
 import { createAnimation, type AnimationBuilder } from '@ionic/react';
 import type { ReactElement } from 'react';
 
-import type { NavStack } from '#/provider/bottom_navigation_provider';
-
-import type { AppLink } from './app_link';
-
-/** A pushed page as Ionic keeps it, with the address the page was opened for. */
-type LinkedComponent = (() => ReactElement) & { appLink?: AppLink };
-
-/** Every stack that is on screen, so that the browser history can mirror how many pages are pushed. */
-const liveStacks = new Set<IonNavStack>();
-const changeListeners = new Set<() => void>();
-
-/** True while a stack is between pages; its count is only right once it has settled. */
-export function anyStackChanging(): boolean {
-  return [...liveStacks].some((stack) => stack.changing);
-}
-
-export function pushedPageCount(): Promise<number> {
-  return Promise.all([...liveStacks].map((stack) => stack.length())).then((lengths) =>
-    lengths.reduce((sum, length) => sum + Math.max(0, length - 1), 0),
-  );
-}
-
-/** Told after any stack changed: a push, a pop, a swipe back, a removed stack. */
-export function onStacksChanged(listener: () => void): () => void {
-  changeListeners.add(listener);
-  return () => changeListeners.delete(listener);
-}
-
-function stacksChanged(): void {
-  for (const listener of [...changeListeners]) listener();
-}
+import type { StackId } from './navigation_model';
 
 /** A full-screen dialog rises from the bottom and sinks back. */
 export const riseFromBottom: AnimationBuilder = (
@@ -58,25 +28,60 @@ export const riseFromBottom: AnimationBuilder = (
   return animation;
 };
 
-/** One navigation stack: an <ion-nav> element seen through the operations the app needs. */
-export class IonNavStack implements NavStack {
+/** What a stack asks of the navigation it belongs to. */
+export interface StackHost {
+  /** Keeps the stack's top page from closing until the release is called. */
+  hold(stack: StackId): () => void;
+  isHeld(stack: StackId): boolean;
+  /** Ionic finished a change of its own accord or of ours; a swipe back is noticed here. */
+  stackChanged(stack: StackId): void;
+}
+
+/**
+ * One navigation stack: an <ion-nav> element seen through the few operations the navigation needs. What the
+ * stack should hold is decided elsewhere (the navigation model); this only carries it out.
+ */
+export class IonNavStack {
   private element: HTMLIonNavElement | null = null;
-  private holds = 0;
+  private readonly attachListeners = new Set<() => void>();
+  /** True while Ionic is between pages. */
   changing = false;
   private readonly onWillChange = () => {
     this.changing = true;
   };
-  private settledWaiters: (() => void)[] = [];
   private readonly onDidChange = () => {
     this.changing = false;
-    for (const resolve of this.settledWaiters.splice(0)) resolve();
-    stacksChanged();
+    this.wake();
+    this.host.stackChanged(this.id);
   };
+  private waiters: (() => void)[] = [];
 
-  /** Resolves once the stack is not between pages. */
-  settled(): Promise<void> {
-    if (!this.changing) return Promise.resolve();
-    return new Promise((resolve) => this.settledWaiters.push(resolve));
+  private wake(): void {
+    for (const resolve of this.waiters.splice(0)) resolve();
+  }
+
+  /** Resolves once the stack is on screen with its first page and not between pages. */
+  async ready(): Promise<void> {
+    for (;;) {
+      const element = this.element;
+      if (element && !this.changing && (await element.getLength()) >= 1 && !this.changing) return;
+      await new Promise<void>((resolve) => this.waiters.push(resolve));
+    }
+  }
+
+  constructor(
+    readonly id: StackId,
+    private readonly host: StackHost,
+  ) {}
+
+  get attached(): boolean {
+    return this.element !== null;
+  }
+
+  /** Told once the element is there. */
+  onAttach(listener: () => void): () => void {
+    this.attachListeners.add(listener);
+    return () => this.attachListeners.delete(listener);
   }
 
   /**
@@ -89,8 +94,8 @@ export class IonNavStack implements NavStack {
     this.element = element;
     element.addEventListener('ionNavWillChange', this.onWillChange);
     element.addEventListener('ionNavDidChange', this.onDidChange);
-    liveStacks.add(this);
-    stacksChanged();
+    this.wake();
+    for (const listener of [...this.attachListeners]) listener();
   }
 
   detach(): void {
@@ -99,37 +104,28 @@ export class IonNavStack implements NavStack {
     this.element.removeEventListener('ionNavDidChange', this.onDidChange);
     this.element = null;
     this.changing = false;
-    for (const resolve of this.settledWaiters.splice(0)) resolve();
-    liveStacks.delete(this);
-    stacksChanged();
   }
 
+  /** Pages Ionic holds, the first page included. */
   async length(): Promise<number> {
     return this.element ? this.element.getLength() : 0;
   }
 
-  /** `link` is the page's own address, when it has one. */
-  async push(page: ReactElement, animation?: AnimationBuilder, link?: AppLink): Promise<void> {
-    const component: LinkedComponent = Object.assign(() => page, { appLink: link });
-    await this.element?.push(component, null, animation ? { animationBuilder: animation } : null);
+  /** Resolves once the page has come in. */
+  async push(page: ReactElement, animation?: AnimationBuilder): Promise<void> {
+    await this.element?.push(() => page, null, animation ? { animationBuilder: animation } : null);
   }
 
-  /** The address of the topmost page that has one, or null when none has. */
-  async topLink(): Promise<AppLink | null> {
+  /** Closes every page above the one at `index` (0: the first page). */
+  async popTo(index: number, animation?: AnimationBuilder): Promise<void> {
     const element = this.element;
-    if (!element) return null;
-    for (let index = (await element.getLength()) - 1; index >= 0; index -= 1) {
-      const view = await element.getByIndex(index);
-      const link = (view?.component as Partial<LinkedComponent> | undefined)?.appLink;
-      if (link) return link;
-    }
-    return null;
+    if (!element || (await element.getLength()) <= index + 1) return;
+    await element.popTo(index, animation ? { animationBuilder: animation } : null);
   }
 
-  /** The address of the top page itself, or null when it has none. */
-  async ownTopLink(): Promise<AppLink | null> {
-    const view = await this.element?.getActive();
-    return (view?.component as Partial<LinkedComponent> | undefined)?.appLink ?? null;
+  /** Puts `page` in place of the first page, so that back does not return to the page replaced. */
+  async replace(page: ReactElement): Promise<void> {
+    await this.element?.setRoot(() => page, null, { animated: true, direction: 'forward' });
   }
 
   /**
@@ -137,7 +133,7 @@ export class IonNavStack implements NavStack {
    * for a page whose work must finish first.
    */
   holdTop(): () => void {
-    this.holds += 1;
+    const release = this.host.hold(this.id);
     const element = this.element;
     const swipe = element?.swipeGesture;
     if (element) element.swipeGesture = false;
@@ -145,9 +141,13 @@ export class IonNavStack implements NavStack {
     return () => {
       if (released) return;
       released = true;
-      this.holds -= 1;
-      if (element && this.holds === 0) element.swipeGesture = swipe;
+      release();
+      if (element && !this.host.isHeld(this.id)) element.swipeGesture = swipe;
     };
+  }
+
+  get isHeld(): boolean {
+    return this.host.isHeld(this.id);
   }
 
   /** Whether `element` is on the top page and no page is coming or going. */
@@ -155,31 +155,5 @@ export class IonNavStack implements NavStack {
     if (!this.element || this.changing) return false;
     const active = await this.element.getActive();
     return !this.changing && active?.element?.contains(element) === true;
-  }
-
-  get isHeld(): boolean {
-    return this.holds > 0;
-  }
-
-  async pop(animation?: AnimationBuilder): Promise<void> {
-    if (this.holds > 0) return;
-    await this.element?.pop(animation ? { animationBuilder: animation } : null);
-  }
-
-  async popToRoot(): Promise<void> {
-    if ((await this.length()) > 1) await this.element?.popToRoot();
-  }
-
-  /** Puts `page` in place of the top page, so that back does not return to the page replaced. */
-  async replace(page: ReactElement): Promise<void> {
-    const element = this.element;
-    if (!element) return;
-    const length = await element.getLength();
-    if (length <= 1) {
-      await element.setRoot(() => page, null, { animated: true, direction: 'forward' });
-    } else {
-      await element.push(() => page);
-      await element.removeIndex(length - 1);
-    }
   }
 }

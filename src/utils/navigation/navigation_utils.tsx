@@ -1,19 +1,26 @@
-import { useContext, useMemo, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
+
+import { debugLog } from '#/utils/logger/logger';
 
 import type { AppLink } from './app_link';
-import { riseFromBottom, type IonNavStack } from './ion_nav_stack';
+import { riseFromBottom } from './ion_nav_stack';
 import { NavigationContext, PageRouteContext, type Navigation, type PageRoute } from './navigation_context';
 import { PageErrorBoundary } from './page_error_boundary';
 
 export interface NavigateOptions {
+  /**
+   * What the page shows (its kind and record), for example `movie:550`: a second open of the same page
+   * while it is opening or on top is dropped.
+   */
+  key: string;
   /** Rises from the bottom and has a close action instead of back. */
   fullScreenDialog?: boolean;
-  /** Takes the caller's place instead of going on top of it. */
-  replacePage?: boolean;
   /** Goes on the root stack, above the tab shell, so it covers the tab bar. */
   rootNavigator?: boolean;
   /** The page's own address, shown while it is the page on top. */
   link?: AppLink;
+  /** The `previousPageTitle` of the page, for its frame. */
+  previousPageTitle?: string;
 }
 
 /** The caller's stacks; every page sits inside one. */
@@ -30,20 +37,17 @@ export function usePageRoute(): PageRoute {
 
 /** One page of a stack: its stacks, how it was opened, and its own error boundary. */
 export function PageScope({
-  stack,
-  root,
+  navigation,
   route,
   title,
   children,
 }: {
-  stack: IonNavStack;
-  root: IonNavStack;
+  navigation: Navigation;
   route: PageRoute;
   /** The bar title for the error view, where the stack knows it. */
   title?: string;
   children: ReactElement;
 }) {
-  const navigation = useMemo(() => ({ stack, root }), [stack, root]);
   return (
     <NavigationContext.Provider value={navigation}>
       <PageRouteContext.Provider value={route}>
@@ -54,24 +58,54 @@ export function PageScope({
 }
 
 export class NavigationUtils {
-  /** Opens `page`: by default on the caller's tab stack, with the tab bar still showing. */
-  static async navigate(nav: Navigation, page: ReactElement, options: NavigateOptions = {}): Promise<void> {
-    const { fullScreenDialog = false, replacePage = false, rootNavigator = false, link } = options;
+  /**
+   * Opens a page: by default on the caller's tab stack, with the tab bar still showing. `build` runs only
+   * when the open is taken (it sends the page's first request and may wait for the page's code); false
+   * when the open is dropped.
+   */
+  static navigate(
+    nav: Navigation,
+    options: NavigateOptions,
+    build: () => ReactElement | Promise<ReactElement>,
+  ): boolean {
+    const { fullScreenDialog = false, rootNavigator = false, link } = options;
     const stack = rootNavigator ? nav.root : nav.stack;
-    const animation = fullScreenDialog ? riseFromBottom : undefined;
-    const { previousPageTitle } = page.props as { previousPageTitle?: unknown };
-    const route: PageRoute = {
-      // A page that replaces the first page of its stack becomes the first page itself.
-      canGoBack: !replacePage || (await stack.length()) > 1,
-      fullScreenDialog,
-      previousPageTitle: typeof previousPageTitle === 'string' ? previousPageTitle : undefined,
-      close: () => void stack.pop(animation),
-    };
-    const scoped = (
-      <PageScope stack={stack} root={nav.root} route={route}>
+    const page = nav.navigator.begin(stack.id, options.key, link ?? null);
+    if (!page) return false;
+    const scope: Navigation = { ...nav, stack };
+    void Promise.resolve()
+      .then(build)
+      .then((element) => {
+        const { previousPageTitle = (element.props as { previousPageTitle?: unknown }).previousPageTitle } =
+          options;
+        const route: PageRoute = {
+          canGoBack: true,
+          fullScreenDialog,
+          previousPageTitle: typeof previousPageTitle === 'string' ? previousPageTitle : undefined,
+          link,
+          close: () => nav.navigator.close(page),
+        };
+        nav.navigator.provide(
+          page,
+          <PageScope navigation={scope} route={route}>
+            {element}
+          </PageScope>,
+          fullScreenDialog ? riseFromBottom : undefined,
+        );
+      })
+      .catch((error: unknown) => {
+        debugLog('A page could not open:', error);
+        nav.navigator.close(page);
+      });
+    return true;
+  }
+
+  /** Puts `page` in place of the first page of the caller's stack (the sign-in screen giving way). */
+  static async replaceFirstPage(nav: Navigation, page: ReactElement): Promise<void> {
+    await nav.stack.replace(
+      <PageScope navigation={nav} route={{ canGoBack: false, fullScreenDialog: false, close: () => {} }}>
         {page}
-      </PageScope>
+      </PageScope>,
     );
-    await (replacePage ? stack.replace(scoped) : stack.push(scoped, animation, link));
   }
 }

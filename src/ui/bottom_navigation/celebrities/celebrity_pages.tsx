@@ -62,15 +62,14 @@ export interface PersonRef {
 
 /** Opens a person's page on the caller's stack. */
 export function openCelebrityDetails(nav: Navigation, person: PersonRef, previousPageTitle: string): void {
-  void NavigationUtils.navigate(
-    nav,
+  const link = { kind: 'person', id: person.id } as const;
+  NavigationUtils.navigate(nav, { key: `person:${person.id}`, link, previousPageTitle }, () => (
     <CelebritiesDetailsScreen
       celebrityId={person.id}
       name={person.name}
       previousPageTitle={previousPageTitle}
-    />,
-    { link: { kind: 'person', id: person.id } },
-  );
+    />
+  ));
 }
 
 /** The paged list of one people category; paging goes on after the pages already held. */
@@ -79,15 +78,14 @@ export function openSeeAllCelebrities(
   category: CelebrityCategories,
   celebritiesList: CelebritiesList,
 ): void {
-  void NavigationUtils.navigate(
-    nav,
-    <SeeAllCelebritiesScreen category={category} celebritiesList={celebritiesList} />,
-  );
+  NavigationUtils.navigate(nav, { key: `seeAllCelebrities:${category}` }, () => (
+    <SeeAllCelebritiesScreen category={category} celebritiesList={celebritiesList} />
+  ));
 }
 
 /** The full-size photo covers the tab bar, so it goes on the root stack. */
 export function openCelebrityPhoto(nav: Navigation, profilePath: string): void {
-  void NavigationUtils.navigate(nav, <CelebrityPhotoPageScreen profilePath={profilePath} />, {
-    rootNavigator: true,
-  });
+  NavigationUtils.navigate(nav, { key: `photo:${profilePath}`, rootNavigator: true }, () => (
+    <CelebrityPhotoPageScreen profilePath={profilePath} />
+  ));
 }

@@ -34,38 +34,48 @@ export type MovieRef = Pick<MoviesData, 'id' | 'title' | 'posterPath' | 'backdro
 
 /** Opens a movie from any list of movies; the list record's pictures stand in where the details lack them. */
 export function openMovieDetails(nav: Navigation, movie: MovieRef, previousPageTitle: string): void {
-  const args: MovieDetailsArgs = {
-    movieId: movie.id,
-    title: movie.title,
-    previousPageTitle,
-    posterPath: movie.posterPath,
-    backdropPath: movie.backdropPath,
-    detailsResponse: requestNow(URLS.movieDetails(movie.id)),
-  };
-  void movieDetailsPage.open(nav, ({ MovieDetails }) => <MovieDetails {...args} />, {
-    title: args.title,
-    previousPageTitle,
-    link: { kind: 'movie', id: movie.id },
-  });
+  const link = { kind: 'movie', id: movie.id } as const;
+  movieDetailsPage.open(
+    nav,
+    { key: `movie:${movie.id}`, title: movie.title, previousPageTitle, link },
+    () => {
+      const args: MovieDetailsArgs = {
+        movieId: movie.id,
+        title: movie.title,
+        previousPageTitle,
+        posterPath: movie.posterPath,
+        backdropPath: movie.backdropPath,
+        detailsResponse: requestNow(URLS.movieDetails(movie.id)),
+      };
+      return ({ MovieDetails }) => <MovieDetails {...args} />;
+    },
+  );
 }
 
 /** Opens a collection; the movie's pictures stand in where the collection has none. */
 export function openCollectionDetails(nav: Navigation, collection: CollectionDetailsArgs): void {
-  const args: CollectionDetailsArgs = {
-    ...collection,
-    collectionResponse: requestNow(URLS.collectionDetails(collection.collectionId)),
+  const id = collection.collectionId;
+  const options = {
+    key: `collection:${id}`,
+    title: collection.name,
+    previousPageTitle: collection.previousPageTitle,
+    link: { kind: 'collection', id } as const,
   };
-  void collectionDetailsPage.open(nav, ({ CollectionDetails }) => <CollectionDetails {...args} />, {
-    title: args.name,
-    previousPageTitle: args.previousPageTitle,
-    link: { kind: 'collection', id: args.collectionId },
+  collectionDetailsPage.open(nav, options, () => {
+    const args: CollectionDetailsArgs = {
+      ...collection,
+      collectionResponse: requestNow(URLS.collectionDetails(id)),
+    };
+    return ({ CollectionDetails }) => <CollectionDetails {...args} />;
   });
 }
 
 /** Opens the paged list of a category, continuing after the pages the opener already holds. */
 export function openSeeAllMovies(nav: Navigation, args: SeeAllMoviesArgs): void {
-  void seeAllMoviesPage.open(nav, ({ SeeAllMovies }) => <SeeAllMovies {...args} />, {
+  const options = {
+    key: `seeAllMovies:${args.category}`,
     title: movieCategoryName[args.category],
     previousPageTitle: args.previousPageTitle,
-  });
+  };
+  seeAllMoviesPage.open(nav, options, () => ({ SeeAllMovies }) => <SeeAllMovies {...args} />);
 }

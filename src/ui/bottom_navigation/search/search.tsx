@@ -160,15 +160,14 @@ function AndroidSearch({
   const trendingState = useBlocState(trending);
   const openSearchPage = useCallback(
     (initialQuery: string, submitted = false) =>
-      void NavigationUtils.navigate(
-        nav,
+      void NavigationUtils.navigate(nav, { key: 'searchPage' }, () => (
         <SearchDataDelegate
           initialQuery={initialQuery}
           submitted={submitted}
           multiSearch={multiSearch}
           provider={provider}
-        />,
-      ),
+        />
+      )),
     [nav, multiSearch, provider],
   );
   // A link's search opens the search page on its results.

@@ -15,12 +15,10 @@ const AccountListLazy = lazy(() =>
 );
 
 /** Opens one of the signed-in user's lists above the tab bar. */
-export function openAccountList(nav: Navigation, kind: AccountListKind, username: string): Promise<void> {
-  return NavigationUtils.navigate(
-    nav,
+export function openAccountList(nav: Navigation, kind: AccountListKind, username: string): void {
+  NavigationUtils.navigate(nav, { key: `accountList:${kind}`, rootNavigator: true }, () => (
     <Suspense fallback={<LoadingWidget />}>
       <AccountListLazy kind={kind} previousPageTitle={username} />
-    </Suspense>,
-    { rootNavigator: true },
-  );
+    </Suspense>
+  ));
 }

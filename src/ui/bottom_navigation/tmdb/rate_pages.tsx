@@ -9,12 +9,10 @@ const RateLazy = lazy(() => import('./rate/rate').then((module) => ({ default: m
 export type RateArgs = ComponentProps<typeof RateLazy>;
 
 /** Opens the rate screen above the tab bar. */
-export function openRate(nav: Navigation, args: RateArgs): Promise<void> {
-  return NavigationUtils.navigate(
-    nav,
+export function openRate(nav: Navigation, args: RateArgs): void {
+  NavigationUtils.navigate(nav, { key: 'rate', rootNavigator: true }, () => (
     <Suspense fallback={<LoadingWidget />}>
       <RateLazy {...args} />
-    </Suspense>,
-    { rootNavigator: true },
-  );
+    </Suspense>
+  ));
 }

@@ -86,10 +86,11 @@ export function TMDb() {
             className="tmdb-button"
             expand="block"
             onClick={() =>
-              void NavigationUtils.navigate(nav, <Login navigationCategory={NavigationCategory.BackWard} />, {
-                rootNavigator: true,
-                fullScreenDialog: true,
-              })
+              NavigationUtils.navigate(
+                nav,
+                { key: 'signIn', rootNavigator: true, fullScreenDialog: true },
+                () => <Login navigationCategory={NavigationCategory.BackWard} />,
+              )
             }
           >
             Sign In / Sign Up
@@ -104,7 +105,7 @@ export function TMDb() {
             onTap={() =>
               user === null
                 ? void DialogUtils.showMessageDialog(NOT_SIGNED_IN_MESSAGE)
-                : void openAccountList(nav, row.kind, user.username)
+                : openAccountList(nav, row.kind, user.username)
             }
           />
         ))}
@@ -112,7 +113,7 @@ export function TMDb() {
           title="Appearances"
           subtitle="Set Light & Dark Theme"
           icon={MaterialIcons.settingsBrightness}
-          onTap={() => void NavigationUtils.navigate(nav, <AppearancesPage />)}
+          onTap={() => NavigationUtils.navigate(nav, { key: 'appearances' }, () => <AppearancesPage />)}
         />
         <CustomListTileWidget
           title={WATCH_REGION_TITLE}

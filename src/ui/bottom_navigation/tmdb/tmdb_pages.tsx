@@ -18,9 +18,9 @@ export function prefetchWatchRegionPage(): void {
 
 /** Opens the region page on the TMDB tab's stack; the regions request leaves on the tap. */
 export function openWatchRegionPage(nav: Navigation): void {
-  const args: WatchRegionPageArgs = { regionsResponse: requestNow(URLS.watchProviderRegions()) };
-  void watchRegionPage.open(nav, ({ WatchRegionPage }) => <WatchRegionPage {...args} />, {
-    title: WATCH_REGION_TITLE,
-    previousPageTitle: 'TMDB',
+  const options = { key: 'watchRegion', title: WATCH_REGION_TITLE, previousPageTitle: 'TMDB' };
+  watchRegionPage.open(nav, options, () => {
+    const args: WatchRegionPageArgs = { regionsResponse: requestNow(URLS.watchProviderRegions()) };
+    return ({ WatchRegionPage }) => <WatchRegionPage {...args} />;
   });
 }

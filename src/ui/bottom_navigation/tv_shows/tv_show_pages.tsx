@@ -35,35 +35,34 @@ export type TvShowRef = Pick<TvShowsData, 'id' | 'name' | 'posterPath' | 'backdr
 
 /** Opens a TV show from any list of shows; the list record's pictures stand in where the details lack them. */
 export function openTvShowDetails(nav: Navigation, show: TvShowRef, previousPageTitle: string): void {
-  const args: TvShowDetailsArgs = {
-    tvShowId: show.id,
-    name: show.name,
-    previousPageTitle,
-    posterPath: show.posterPath,
-    backdropPath: show.backdropPath,
-    detailsResponse: requestNow(URLS.tvShowDetails(show.id)),
-  };
-  void tvShowDetailsPage.open(nav, ({ TvShowDetails }) => <TvShowDetails {...args} />, {
-    title: args.name,
-    previousPageTitle,
-    link: { kind: 'tvShow', id: show.id },
+  const link = { kind: 'tvShow', id: show.id } as const;
+  tvShowDetailsPage.open(nav, { key: `tv:${show.id}`, title: show.name, previousPageTitle, link }, () => {
+    const args: TvShowDetailsArgs = {
+      tvShowId: show.id,
+      name: show.name,
+      previousPageTitle,
+      posterPath: show.posterPath,
+      backdropPath: show.backdropPath,
+      detailsResponse: requestNow(URLS.tvShowDetails(show.id)),
+    };
+    return ({ TvShowDetails }) => <TvShowDetails {...args} />;
   });
 }
 
 /** Opens the paged list of a category, continuing after the pages the opener already holds. */
 export function openSeeAllTvShows(nav: Navigation, args: SeeAllTvShowsArgs): void {
-  void seeAllTvShowsPage.open(nav, ({ SeeAllTvShows }) => <SeeAllTvShows {...args} />, {
+  const options = {
+    key: `seeAllTvShows:${args.category}`,
     title: tvShowsCategoryName[args.category],
     previousPageTitle: args.previousPageTitle,
-  });
+  };
+  seeAllTvShowsPage.open(nav, options, () => ({ SeeAllTvShows }) => <SeeAllTvShows {...args} />);
 }
 
 /** Opens the list of all seasons of a show. */
 export function openSeeAllSeasons(nav: Navigation, args: SeeAllSeasonsArgs): void {
-  void seeAllSeasonsPage.open(nav, ({ SeeAllSeasons }) => <SeeAllSeasons {...args} />, {
-    title: args.title,
-    previousPageTitle: 'Back',
-  });
+  const options = { key: `seasons:${args.title}`, title: args.title, previousPageTitle: 'Back' };
+  seeAllSeasonsPage.open(nav, options, () => ({ SeeAllSeasons }) => <SeeAllSeasons {...args} />);
 }
 
 /** Opens one season of a show; the show's pictures stand in where the season has none. */
@@ -79,18 +78,23 @@ export function openSeasonDetails(
   },
 ): void {
   const { tvShowId, season } = opening;
-  const args: SeasonDetailsArgs = {
-    tvShowId,
-    name: season.name,
+  const { seasonNumber } = season;
+  const options = {
+    key: `season:${tvShowId}/${seasonNumber}`,
+    title: season.name,
     previousPageTitle: opening.previousPageTitle,
-    seasonNumber: season.seasonNumber,
-    posterPath: opening.posterPath,
-    backdropPath: opening.backdropPath,
-    seasonResponse: requestNow(URLS.seasonDetails(tvShowId, season.seasonNumber)),
+    link: { kind: 'season', tvShowId, seasonNumber } as const,
   };
-  void seasonDetailsPage.open(nav, ({ SeasonDetails }) => <SeasonDetails {...args} />, {
-    title: args.name,
-    previousPageTitle: args.previousPageTitle,
-    link: { kind: 'season', tvShowId, seasonNumber: season.seasonNumber },
+  seasonDetailsPage.open(nav, options, () => {
+    const args: SeasonDetailsArgs = {
+      tvShowId,
+      name: season.name,
+      previousPageTitle: opening.previousPageTitle,
+      seasonNumber,
+      posterPath: opening.posterPath,
+      backdropPath: opening.backdropPath,
+      seasonResponse: requestNow(URLS.seasonDetails(tvShowId, seasonNumber)),
+    };
+    return ({ SeasonDetails }) => <SeasonDetails {...args} />;
   });
 }

@@ -47,15 +47,21 @@ export function SeeAllTvCreditsScreen(props: ComponentProps<typeof SeeAllTvCredi
 
 /** The whole cast and crew of a movie or show; `title` is its title or name. */
 export function openSeeAllCastCrew(nav: Navigation, title: string, credits: Credits): void {
-  void NavigationUtils.navigate(nav, <SeeAllCastCrewScreen title={title} credits={credits} />);
+  NavigationUtils.navigate(nav, { key: `castCrew:${title}` }, () => (
+    <SeeAllCastCrewScreen title={title} credits={credits} />
+  ));
 }
 
 /** A person's movies; `title` is the person's name. */
 export function openSeeAllMovieCredits(nav: Navigation, title: string, movieCredits: MovieCredits): void {
-  void NavigationUtils.navigate(nav, <SeeAllMovieCreditsScreen title={title} movieCredits={movieCredits} />);
+  NavigationUtils.navigate(nav, { key: `movieCredits:${title}` }, () => (
+    <SeeAllMovieCreditsScreen title={title} movieCredits={movieCredits} />
+  ));
 }
 
 /** A person's TV shows; `title` is the person's name. */
 export function openSeeAllTvCredits(nav: Navigation, title: string, tvCredits: TvCredits): void {
-  void NavigationUtils.navigate(nav, <SeeAllTvCreditsScreen title={title} tvCredits={tvCredits} />);
+  NavigationUtils.navigate(nav, { key: `tvCredits:${title}` }, () => (
+    <SeeAllTvCreditsScreen title={title} tvCredits={tvCredits} />
+  ));
 }
