@@ -8,6 +8,8 @@ const executablePath = findChromium();
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Pictures for people to look at, not checks: `npm run screenshots` (playwright.screenshots.config.ts).
+  grepInvert: /@screenshots/,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -12,11 +12,12 @@ import {
   type MovieJson,
   type PageJson,
   type TvShowJson,
+  SCREENSHOTS,
 } from './helpers';
 
 // The account screens in both looks; the flows themselves are tested in their own files.
 for (const look of ['light', 'dark'] as const) {
-  test(`account screens, ${look}`, async ({ page, standin }, testInfo) => {
+  test(`account screens, ${look}`, SCREENSHOTS, async ({ page, standin }, testInfo) => {
     const shot = (name: string) =>
       settledScreenshot(page, `screenshots/${name}-${testInfo.project.name}-${look}.png`);
     const movies = await standinJson<PageJson<MovieJson>>(standin, '/3/movie/popular');

@@ -18,6 +18,7 @@ import {
   settledScreenshot,
   TEST_MODE_QUERY,
   type TabName,
+  SCREENSHOTS,
 } from './helpers';
 import { harnessBundle, loadHarness, openBlankPage } from './harness/harness_loader';
 import type { AdsHarness } from './harness/ads_harness_entry';
@@ -250,7 +251,7 @@ test.describe('Android style', () => {
     expect(await callsOf(page, banner)).toEqual(['create', 'show', 'hide', 'remove', 'dispose']);
   });
 
-  test('screenshots of the placements', async ({ page, standin }) => {
+  test('screenshots of the placements', SCREENSHOTS, async ({ page, standin }) => {
     test.setTimeout(90_000);
     await seedTrending(standin, 8);
     mkdirSync('screenshots', { recursive: true });

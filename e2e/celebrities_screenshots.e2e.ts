@@ -17,6 +17,7 @@ import {
   section,
   settledScreenshot,
   type MovieJson,
+  SCREENSHOTS,
 } from './helpers';
 
 const content = (page: Page) => page.locator('ion-content:visible').last();
@@ -28,7 +29,7 @@ async function chooseTab(page: Page, name: string): Promise<void> {
   await expect.poll(async () => (await page.getByRole('tabpanel', { name }).boundingBox())?.x).toBe(0);
 }
 
-test('screenshots of the people and credits screens', async ({ page, standin }, testInfo) => {
+test('screenshots of the people and credits screens', SCREENSHOTS, async ({ page, standin }, testInfo) => {
   test.setTimeout(120_000);
   const style = testInfo.project.name;
   const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);

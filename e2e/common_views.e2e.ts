@@ -12,6 +12,7 @@ import {
   TEST_MODE_QUERY,
   section,
   settledScreenshot,
+  SCREENSHOTS,
 } from './helpers';
 
 import { callShellHarness, openShellHarness } from './harness/shell_harness_page';
@@ -220,7 +221,7 @@ test.describe('DialogUtils', () => {
 });
 
 // Pictures for people to look at: each shared view and the tab shell, in both styles and both looks.
-test('screenshots', async ({ page }, testInfo) => {
+test('screenshots', SCREENSHOTS, async ({ page }, testInfo) => {
   // Fourteen device-sized pictures per style take most of an ordinary test's time on their own.
   test.slow();
   const style = testInfo.project.name;

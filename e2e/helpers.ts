@@ -138,6 +138,12 @@ export function backButton(page: Page): Locator {
   return titleBar(page).locator('ion-button.app-page-back').getByRole('button');
 }
 
+/**
+ * Marks a test that only writes pictures for people to look at: `npm run screenshots` runs these, the
+ * browser suite leaves them out (playwright.screenshots.config.ts says why).
+ */
+export const SCREENSHOTS = { tag: '@screenshots' };
+
 /** The scrolling content of the shown page. */
 export function pageContent(page: Page): Locator {
   return page.getByRole('main').last();

@@ -2,9 +2,17 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { entries, openApp, openSeeAll, pageContent, section, settledScreenshot } from './helpers';
+import {
+  entries,
+  openApp,
+  openSeeAll,
+  pageContent,
+  section,
+  settledScreenshot,
+  SCREENSHOTS,
+} from './helpers';
 
-test('screenshots of the movie screens', async ({ page }, testInfo) => {
+test('screenshots of the movie screens', SCREENSHOTS, async ({ page }, testInfo) => {
   // Twelve device-sized pictures per style take most of an ordinary test's time on their own.
   test.slow();
   const style = testInfo.project.name;

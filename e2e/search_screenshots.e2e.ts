@@ -2,10 +2,10 @@
 import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { settledScreenshot } from './helpers';
+import { settledScreenshot, SCREENSHOTS } from './helpers';
 import { isIos, kindPages, openSearchTab, seedSearchResults, seedSuggestions } from './search_test_data';
 
-test('screenshots of the Search screens', async ({ page, standin }, testInfo) => {
+test('screenshots of the Search screens', SCREENSHOTS, async ({ page, standin }, testInfo) => {
   test.setTimeout(120_000);
   const style = testInfo.project.name;
   const ios = isIos(style);

@@ -16,6 +16,7 @@ import {
   standinJson,
   TEST_MODE_QUERY,
   titleBar,
+  SCREENSHOTS,
 } from './helpers';
 
 type BrowserShare = 'shares' | 'cancels' | 'fails' | 'absent';
@@ -140,31 +141,37 @@ test('closing the share sheet is no failure: no notice and nothing copied', asyn
   await expect(notice(page)).toHaveCount(0);
 });
 
-test('screenshots of the bars with the share action, and the copy notice', async ({
-  page,
-  standin,
-}, testInfo) => {
-  test.setTimeout(60_000);
-  mkdirSync('screenshots', { recursive: true });
-  const style = testInfo.project.name;
-  const movie = await detailsJson<{ title: string }>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-  const person = await detailsJson<{ name: string }>(standin, 'person', WELL_KNOWN.personWithEmptyBiography);
-  await recordSharing(page, 'absent');
-  for (const [look, appTheme] of [
-    ['light', '1'],
-    ['dark', '2'],
-  ] as const) {
-    const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-share-${name}.png`);
-    await openAt(page, `/movie/${WELL_KNOWN.movieWithEverything}`, { app_theme: appTheme });
-    await expect(pageTitle(page)).toHaveText(movie.title);
-    await expect(titleBar(page).getByRole('button', { name: 'Mark as favourite' })).toBeVisible();
-    await shot('movie-bar');
-    await shareButton(page).click();
-    await expect(notice(page)).toHaveText('Link copied');
-    await shot('movie-copied');
+test(
+  'screenshots of the bars with the share action, and the copy notice',
+  SCREENSHOTS,
+  async ({ page, standin }, testInfo) => {
+    test.setTimeout(60_000);
+    mkdirSync('screenshots', { recursive: true });
+    const style = testInfo.project.name;
+    const movie = await detailsJson<{ title: string }>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+    const person = await detailsJson<{ name: string }>(
+      standin,
+      'person',
+      WELL_KNOWN.personWithEmptyBiography,
+    );
+    await recordSharing(page, 'absent');
+    for (const [look, appTheme] of [
+      ['light', '1'],
+      ['dark', '2'],
+    ] as const) {
+      const shot = (name: string) =>
+        settledScreenshot(page, `screenshots/${style}-${look}-share-${name}.png`);
+      await openAt(page, `/movie/${WELL_KNOWN.movieWithEverything}`, { app_theme: appTheme });
+      await expect(pageTitle(page)).toHaveText(movie.title);
+      await expect(titleBar(page).getByRole('button', { name: 'Mark as favourite' })).toBeVisible();
+      await shot('movie-bar');
+      await shareButton(page).click();
+      await expect(notice(page)).toHaveText('Link copied');
+      await shot('movie-copied');
 
-    await openAt(page, `/person/${WELL_KNOWN.personWithEmptyBiography}`, { app_theme: appTheme });
-    await expect(pageTitle(page)).toHaveText(person.name);
-    await shot('person-bar');
-  }
-});
+      await openAt(page, `/person/${WELL_KNOWN.personWithEmptyBiography}`, { app_theme: appTheme });
+      await expect(pageTitle(page)).toHaveText(person.name);
+      await shot('person-bar');
+    }
+  },
+);

@@ -15,11 +15,12 @@ import {
   serve,
   settledScreenshot,
   type TvDetailsJson,
+  SCREENSHOTS,
 } from './helpers';
 
 const content = (page: Page) => page.locator('ion-content:visible').last();
 
-test('screenshots of the TV screens', async ({ page, standin }, testInfo) => {
+test('screenshots of the TV screens', SCREENSHOTS, async ({ page, standin }, testInfo) => {
   test.setTimeout(90_000);
   const style = testInfo.project.name;
   mkdirSync('screenshots', { recursive: true });
