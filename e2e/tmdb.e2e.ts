@@ -92,3 +92,20 @@ function sessionsToRevoke(page: Page): Promise<boolean> {
     return keys.includes('sessionsToRevoke');
   });
 }
+
+test('the tab does not carry the sign-in screen: signed in, its script is never fetched', async ({
+  page,
+  standin,
+}) => {
+  await openApp(page);
+  await signInFromTab(page, await standin.addUser());
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await openTab(page, 'TMDB');
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+  expect(scripts.some((path) => /\/tmdb-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(scripts.filter((path) => /\/login-[\w-]+\.js$/.test(path))).toEqual([]);
+});

@@ -15,7 +15,7 @@ import { startAppLink } from '#/utils/navigation/app_link';
 import { installBackAction } from '#/utils/navigation/back_action';
 import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
-import { PageScope } from '#/utils/navigation/navigation_utils';
+import { NavigationUtils, PageScope } from '#/utils/navigation/navigation_utils';
 import { PageErrorViewContext } from '#/utils/navigation/page_error_boundary';
 import {
   CupertinoThemeUtils,
@@ -84,7 +84,12 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
     () => (
       <PageScope navigation={navigation} route={FIRST_PAGE_ROUTE}>
         {opensSignInFirst ? (
-          loginScreen.element(({ Login }) => <Login navigationCategory={NavigationCategory.Forward} />)
+          loginScreen.element(({ Login }) => (
+            <Login
+              navigationCategory={NavigationCategory.Forward}
+              onDone={(nav) => NavigationUtils.replaceFirstPage(nav, <MovieTvShowApp tabRoots={tabRoots} />)}
+            />
+          ))
         ) : (
           <MovieTvShowApp tabRoots={tabRoots} />
         )}

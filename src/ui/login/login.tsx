@@ -11,7 +11,8 @@ import { isIosStyle } from '#/platform/device_info';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { debugLog } from '#/utils/logger/logger';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
-import { NavigationUtils, useNavigation, usePageRoute } from '#/utils/navigation/navigation_utils';
+import type { Navigation } from '#/utils/navigation/navigation_context';
+import { useNavigation, usePageRoute } from '#/utils/navigation/navigation_utils';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
@@ -20,7 +21,6 @@ import { useFormKey } from '#/utils/widgets/form_key';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import tmdbLogo from '#/assets/icons/tmdb_logo.svg';
 import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
-import { MovieTvShowApp } from '#/ui/movie_tv_show_app';
 
 import './login.css';
 
@@ -33,11 +33,20 @@ export function hideKeyBoard(): void {
 const errorText = (error: unknown) => String(error);
 const SIGN_IN = 'SIGN IN';
 
+export interface LoginProps {
+  navigationCategory: NavigationCategory;
+  /**
+   * What follows a sign-in, or "Continue" on a first start; the opener says, so the screen knows no other
+   * screen. Without it the screen closes itself.
+   */
+  onDone?: (nav: Navigation) => void | Promise<void>;
+}
+
 /**
  * The sign-in screen: the first screen on a first start (`Forward`), or a full-screen dialog over the tabs
  * (`BackWard`).
  */
-export function Login({ navigationCategory }: { navigationCategory: NavigationCategory }) {
+export function Login({ navigationCategory, onDone }: LoginProps) {
   const forward = navigationCategory === NavigationCategory.Forward;
   const ios = isIosStyle();
   const nav = useNavigation();
@@ -59,6 +68,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
       ?.setAttribute('aria-pressed', String(!passwordHidden));
   }, [passwordHidden]);
   const [continuing, setContinuing] = useState(false);
+  const _done = () => (onDone === undefined ? route.close() : onDone(nav));
   const signingIn = state instanceof LoggingIn;
   const busy = signingIn || continuing;
 
@@ -80,8 +90,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
       void DialogUtils.showMessageDialog(errorText(next.error));
     } else if (next instanceof LoggedIn) {
       loginStateBloc.add(new LoginStateEventLogin());
-      if (forward) void NavigationUtils.replaceFirstPage(nav, <MovieTvShowApp />);
-      else route.close();
+      void _done();
     }
   });
 
@@ -100,7 +109,7 @@ export function Login({ navigationCategory }: { navigationCategory: NavigationCa
       // The tabs open anyway; only the next start would show this screen again.
       debugLog('Ending the first start failed:', error);
     }
-    await NavigationUtils.replaceFirstPage(nav, <MovieTvShowApp />);
+    await _done();
   };
 
   const clearButton = username !== '' && (

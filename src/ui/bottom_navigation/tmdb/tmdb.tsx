@@ -7,19 +7,17 @@ import { watchRegionName } from '#/models/watch_region';
 import { LoginRepo } from '#/repositories/login/login_repo';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { debugLog } from '#/utils/logger/logger';
-import { NavigationCategory } from '#/utils/navigation/navigation_category';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { useHttpClient, useLoginInfo, useLoginStateBloc, useWatchRegion } from '#/ui/app_holders';
-import { Login } from '#/ui/login/login';
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import { AppearancesPage } from './appearances_page';
 import { AccountListKind, openAccountList } from './account_lists';
-import { openWatchRegionPage, prefetchWatchRegionPage } from './tmdb_pages';
+import { openSignIn, openWatchRegionPage, prefetchSignIn, prefetchWatchRegionPage } from './tmdb_pages';
 import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
 
 import './tmdb.css';
@@ -57,6 +55,10 @@ export function TMDb() {
   const { region } = useWatchRegion();
   const user = loginInfo.userInfo;
   useEffect(prefetchWatchRegionPage, []);
+  const signedOut = user === null;
+  useEffect(() => {
+    if (signedOut) prefetchSignIn();
+  }, [signedOut]);
 
   const _signOut = async () => {
     setSigningOut(true);
@@ -82,17 +84,7 @@ export function TMDb() {
           <h1 className="tmdb-header-name">{user?.username ?? 'Your Account'}</h1>
         </div>
         {user === null && (
-          <IonButton
-            className="tmdb-button"
-            expand="block"
-            onClick={() =>
-              NavigationUtils.navigate(
-                nav,
-                { key: 'signIn', rootNavigator: true, fullScreenDialog: true },
-                () => <Login navigationCategory={NavigationCategory.BackWard} />,
-              )
-            }
-          >
+          <IonButton className="tmdb-button" expand="block" onClick={() => openSignIn(nav)}>
             Sign In / Sign Up
           </IonButton>
         )}
