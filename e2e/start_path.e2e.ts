@@ -149,6 +149,42 @@ test.describe('a returning user', () => {
     expect(await asked()).toEqual(expected);
   });
 
+  test('the page’s own requests carry the stored language and region, and the app takes them over', async ({
+    page,
+    standin,
+  }) => {
+    await seedPrefs(page, { content_language: 'de-DE', watch_region: 'AT' });
+    const script = await startScript(page);
+    await standin.addFault({ path: script, delayMs: 3_000, times: 1 });
+    await page.goto(APP_ADDRESS, { waitUntil: 'commit' });
+
+    const asked = async () =>
+      (await standin.requests({ pathPrefix: '/3/' }))
+        .map(({ path, query }) => `${path} page=${query.page} ${query.language} ${query.region ?? '-'}`)
+        .sort();
+    const expected = [
+      '/3/movie/popular page=1 de-DE -',
+      '/3/movie/now_playing page=1 de-DE AT',
+      '/3/trending/movie/day page=1 de-DE -',
+      '/3/movie/top_rated page=1 de-DE -',
+      '/3/movie/upcoming page=1 de-DE AT',
+      '/3/movie/upcoming page=2 de-DE AT',
+    ].sort();
+    await expect.poll(asked).toEqual(expected);
+    // All sent by the page: the start script is still on its way.
+    expect(
+      await page.evaluate(
+        (path) =>
+          performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === path),
+        script,
+      ),
+    ).toBe(false);
+    await expect(section(page, 'Upcoming')).toBeVisible({ timeout: 15_000 });
+    await requestsDelivered(page, standin);
+    // Nothing asked again: every answer the page had asked for was taken over.
+    expect(await asked()).toEqual(expected);
+  });
+
   test('lists whose answers came before the app’s code ran are in the tab’s first frame, with their first pictures', async ({
     page,
     standin,

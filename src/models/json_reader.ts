@@ -42,6 +42,12 @@ export class JsonReader {
     return new JsonReader(json as Record<string, unknown>, path);
   }
 
+  /** Reads `json` as a list, as some answers are at their top; each element built in order. */
+  static listOf<T>(json: unknown, build: FromJson<T>, path = '$'): T[] {
+    if (!Array.isArray(json)) throw new JsonFormatError(path, 'a list', json);
+    return json.map((item: unknown, index) => build(item, `${path}[${index}]`));
+  }
+
   private at(key: string): string {
     return `${this.path}.${key}`;
   }
@@ -184,7 +190,8 @@ function readInt(json: unknown, path: string): number {
   return json;
 }
 
-function readText(json: unknown, path: string): string {
+/** One JSON text, as a list's element. */
+export function readText(json: unknown, path: string): string {
   if (typeof json !== 'string') throw new JsonFormatError(path, 'text', json);
   return json;
 }

@@ -3,6 +3,7 @@ import { readWebPreferenceNow } from '#/platform/preferences_store';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
 import { getHttpClient } from '#/ui/app_holders';
 import { PrefKeys } from '#/utils/shared_pref/shared_pref_utils';
+import { applyStoredContent } from './content_start';
 import { startsOnMoviesTab } from './start_link';
 
 /*
@@ -12,6 +13,11 @@ import { startsOnMoviesTab } from './start_link';
  * over; in the shells, on a first start, and for an address of another tab, nothing happens here.
  */
 performance.mark('head-start');
+// The browser's store is read at once; the start sequence reads the device's store, as the shells keep it.
+applyStoredContent(
+  readWebPreferenceNow(PrefKeys.contentLanguage),
+  readWebPreferenceNow(PrefKeys.watchRegion),
+);
 if (startsOnMoviesTab() && readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
   preloadMovies(new MoviesRepo(getHttpClient()));
 }

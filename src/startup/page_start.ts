@@ -8,6 +8,7 @@ import { itemsInView, stripPicturePath } from '#/ui/common/strip_geometry';
 import { PrefKeys } from '#/utils/shared_pref/pref_keys';
 import { URLS } from '#/utils/urls';
 
+import { applyStoredContent } from './content_start';
 import { startsOnMoviesTab } from './start_link';
 
 /*
@@ -17,6 +18,11 @@ import { startsOnMoviesTab } from './start_link';
  * are in, the pictures they show before any scrolling are asked for, so they are at hand when drawn.
  */
 if (startsOnMoviesTab() && readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false') {
+  // The same language and region the app's own requests carry, or it could not take these over.
+  applyStoredContent(
+    readWebPreferenceNow(PrefKeys.contentLanguage),
+    readWebPreferenceNow(PrefKeys.watchRegion),
+  );
   const { firstPages, upcomingSecondPage } = moviesTabUrls();
   const [popular, inTheatres, ...others] = firstPages;
   askForPicturesInView(sendEarlyGet(popular), MoviesCategories.Popular);

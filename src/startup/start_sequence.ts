@@ -11,6 +11,7 @@ import { AppThemes } from '#/models/app_themes';
 import { ThemeProvider } from '#/provider/theme/theme_provider';
 import { debugLog } from '#/utils/logger/logger';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { applyStoredContent } from './content_start';
 
 export interface StartResult {
   startupInfo: StartupInfo;
@@ -44,18 +45,23 @@ export interface FirstScreenListener {
 }
 
 /**
- * Reads the first-start flag, the saved user (not on a first start) and the saved appearance, side by side
- * where the rules allow: the login values wait for the flag, the appearance does not. `listener` hears the
- * first screen as soon as the flag shows it, before the other reads are done.
+ * Reads the first-start flag, the saved user (not on a first start), the saved appearance and the content
+ * language and region, side by side where the rules allow: the login values wait for the flag, the others
+ * do not. `listener` hears the first screen as soon as the flag and the content choices are in (the tabs'
+ * first requests leave then, and carry those), before the other reads are done.
  */
 export async function readStoredStart(
   prefs: PreferencesStore,
   listener: FirstScreenListener = {},
 ): Promise<StoredStart> {
   const appTheme = attempt('Reading the appearance', () => SharedPrefUtils.appTheme(prefs));
+  const content = attempt('Reading the content language and region', () =>
+    SharedPrefUtils.contentChoices(prefs),
+  );
   const firstStart = await attempt('Reading the first-start flag', () =>
     SharedPrefUtils.isAppStartedForFirstTime(prefs),
   );
+  applyStoredContent(...((await content) ?? [null, null]));
   const isFirstStart = firstStart ?? true;
   let userInfo: UserInfoModel | null = null;
   if (isFirstStart) listener.onSignInFirst?.();

@@ -11,6 +11,7 @@ import { WatchRegionProvider } from '#/provider/watch_region/watch_region_provid
 import { useNotifier } from '#/provider/use_notifier';
 import { isIosStyle } from '#/platform/device_info';
 import { AppNavigator } from '#/utils/navigation/app_navigator';
+import { configureContent } from '#/utils/urls';
 
 let httpClient: HttpClient | undefined;
 
@@ -41,6 +42,11 @@ export class AppHolders {
     readonly startupInfo: StartupInfo,
     readonly themeProvider: ThemeProvider,
   ) {
+    // The release lists ask for the region's dates from the next load on.
+    this._watchRegion.addListener(() => {
+      const { region } = this._watchRegion;
+      if (region !== null) configureContent({ region });
+    });
     void this._watchRegion.load();
   }
 

@@ -3,18 +3,21 @@ import { describe, expect, it } from 'vitest';
 
 import { appConfig } from '#/config/app_config';
 import { MediaType } from '#/models/media_type';
-import { configureUrls, URLS, urlSettings } from './urls';
+import { configureContent, configureUrls, contentSettings, URLS, urlSettings } from './urls';
 
 const B = 'https://api.example.test/3/';
 const K = '0123456789abcdef0123456789abcdef';
 const user = { userId: 4242, sessionId: '9f8e7d6c5b4a39281706f5e4d3c2b1a0f9e8d7c6' };
 const S = user.sessionId;
-const L = (page: number) => `?api_key=${K}&language=en-US&page=${page}`;
+// The table's content language and region; the app starts with English and the United States.
+const L = (page: number) => `?api_key=${K}&language=pt-BR&page=${page}`;
+const REGION = '&region=BR';
 const DETAILS =
-  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders';
+  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders%2Ctranslations';
 
 // Read before the table below reconfigures, since its rows are built when the file is collected.
 const initialSettings = { ...urlSettings() };
+const initialContent = { ...contentSettings() };
 
 it('defaults to the build settings', () => {
   expect(initialSettings).toEqual({
@@ -25,6 +28,7 @@ it('defaults to the build settings', () => {
     videoThumbnailBaseUrl: appConfig.videoThumbnailBaseUrl,
     websiteUrl: appConfig.websiteUrl,
   });
+  expect(initialContent).toEqual({ language: 'en-US', region: 'US' });
 });
 
 describe('with settings', () => {
@@ -34,13 +38,14 @@ describe('with settings', () => {
     imageBaseUrl: 'https://img.example.test/t/p/',
     videoThumbnailBaseUrl: 'https://thumbs.example.test',
   });
+  configureContent({ language: 'pt-BR', region: 'BR' });
 
   it.each([
     ['popularMovies', URLS.popularMovies(3), `${B}movie/popular${L(3)}`],
-    ['inTheatresMovies', URLS.inTheatresMovies(1), `${B}movie/now_playing${L(1)}`],
+    ['inTheatresMovies', URLS.inTheatresMovies(1), `${B}movie/now_playing${L(1)}${REGION}`],
     ['trendingMovies', URLS.trendingMovies(2), `${B}trending/movie/day${L(2)}`],
     ['topRatedMovies', URLS.topRatedMovies(10), `${B}movie/top_rated${L(10)}`],
-    ['upComingMovies', URLS.upComingMovies(1), `${B}movie/upcoming${L(1)}`],
+    ['upComingMovies', URLS.upComingMovies(1), `${B}movie/upcoming${L(1)}${REGION}`],
     ['similarMovies', URLS.similarMovies(550, 2), `${B}movie/550/similar${L(2)}`],
     ['recommendedMovies', URLS.recommendedMovies(550, 1), `${B}movie/550/recommendations${L(1)}`],
     ['airingTodayTvShows', URLS.airingTodayTvShows(1), `${B}tv/airing_today${L(1)}`],
@@ -53,13 +58,27 @@ describe('with settings', () => {
     ['trendingCelebrities', URLS.trendingCelebrities(5), `${B}trending/person/day${L(5)}`],
     ['movieDetails', URLS.movieDetails(550), `${B}movie/550${L(1)}${DETAILS}`],
     ['tvShowDetails', URLS.tvShowDetails(1399), `${B}tv/1399${L(1)}${DETAILS}`],
-    ['seasonDetails', URLS.seasonDetails(1399, 0), `${B}tv/1399/season/0${L(1)}`],
-    ['collectionDetails', URLS.collectionDetails(10), `${B}collection/10${L(1)}`],
+    [
+      'seasonDetails',
+      URLS.seasonDetails(1399, 0),
+      `${B}tv/1399/season/0${L(1)}&append_to_response=translations`,
+    ],
+    [
+      'collectionDetails',
+      URLS.collectionDetails(10),
+      `${B}collection/10${L(1)}&append_to_response=translations`,
+    ],
     [
       'celebritiesDetails',
       URLS.celebritiesDetails(287),
-      `${B}person/287${L(1)}&append_to_response=movie_credits%2Ctv_credits`,
+      `${B}person/287${L(1)}&append_to_response=movie_credits%2Ctv_credits%2Ctranslations`,
     ],
+    [
+      'primaryTranslations',
+      URLS.primaryTranslations(),
+      `${B}configuration/primary_translations?api_key=${K}`,
+    ],
+    ['languages', URLS.languages(), `${B}configuration/languages?api_key=${K}`],
     [
       'watchProviderRegions',
       URLS.watchProviderRegions(),
@@ -103,7 +122,7 @@ describe('with settings', () => {
         [
           name,
           url,
-          `${B}account/4242/${list}?api_key=${K}&session_id=${S}&language=en-US&sort_by=created_at.asc&page=2`,
+          `${B}account/4242/${list}?api_key=${K}&session_id=${S}&language=pt-BR&sort_by=created_at.asc&page=2`,
         ] as const,
     ),
     ['requestToken', URLS.requestToken(), `${B}authentication/token/new?api_key=${K}`],
@@ -190,6 +209,75 @@ describe('with settings', () => {
       ['api_key', K],
       ['session_id', 'abc&api_key=other'],
     ]);
+  });
+
+  describe('every content request carries the language, and the two release lists the region', () => {
+    const content: [string, () => string][] = [
+      ['popularMovies', () => URLS.popularMovies(1)],
+      ['inTheatresMovies', () => URLS.inTheatresMovies(2)],
+      ['trendingMovies', () => URLS.trendingMovies(1)],
+      ['topRatedMovies', () => URLS.topRatedMovies(1)],
+      ['upComingMovies', () => URLS.upComingMovies(3)],
+      ['similarMovies', () => URLS.similarMovies(550, 1)],
+      ['recommendedMovies', () => URLS.recommendedMovies(550, 1)],
+      ['airingTodayTvShows', () => URLS.airingTodayTvShows(1)],
+      ['trendingTvShows', () => URLS.trendingTvShows(1)],
+      ['topRatedTvShows', () => URLS.topRatedTvShows(1)],
+      ['popularTvShows', () => URLS.popularTvShows(1)],
+      ['similarTvShows', () => URLS.similarTvShows(1399, 1)],
+      ['recommendedTvShows', () => URLS.recommendedTvShows(1399, 1)],
+      ['popularCelebrities', () => URLS.popularCelebrities(1)],
+      ['trendingCelebrities', () => URLS.trendingCelebrities(1)],
+      ['movieDetails', () => URLS.movieDetails(550)],
+      ['tvShowDetails', () => URLS.tvShowDetails(1399)],
+      ['seasonDetails', () => URLS.seasonDetails(1399, 1)],
+      ['collectionDetails', () => URLS.collectionDetails(10)],
+      ['celebritiesDetails', () => URLS.celebritiesDetails(287)],
+      ['search', () => URLS.search('dune')],
+      ['searchMovies', () => URLS.searchMovies('dune', 1)],
+      ['searchTvShows', () => URLS.searchTvShows('dune', 1)],
+      ['searchCelebritiest', () => URLS.searchCelebritiest('dune', 1)],
+      ['trendingSearches', () => URLS.trendingSearches()],
+      ['favouriteMovies', () => URLS.favouriteMovies(user, 1)],
+      ['favouriteTvShows', () => URLS.favouriteTvShows(user, 1)],
+      ['ratedMovies', () => URLS.ratedMovies(user, 1)],
+      ['ratedTvShows', () => URLS.ratedTvShows(user, 1)],
+      ['watchListMovies', () => URLS.watchListMovies(user, 1)],
+      ['watchListTvShows', () => URLS.watchListTvShows(user, 1)],
+    ];
+    const releaseLists = ['inTheatresMovies', 'upComingMovies'];
+    const settings = [
+      { language: 'de-DE', region: 'DE' },
+      { language: 'ja-JP', region: 'JP' },
+      { language: 'en-US', region: 'US' },
+    ];
+
+    it.each(content)('%s', (name, build) => {
+      for (const set of settings) {
+        configureContent(set);
+        const query = new URL(build()).searchParams;
+        expect([query.getAll('language'), query.getAll('region')]).toEqual([
+          [set.language],
+          releaseLists.includes(name) ? [set.region] : [],
+        ]);
+      }
+      configureContent({ language: 'pt-BR', region: 'BR' });
+    });
+
+    it.each([
+      ['accountDetails', () => URLS.accountDetails(S)],
+      ['movieStates', () => URLS.movieStates(550, S)],
+      ['mediaRate', () => URLS.mediaRate(550, MediaType.Movie, user)],
+      ['mediaFavourite', () => URLS.mediaFavourite(user)],
+      ['mediaWatchList', () => URLS.mediaWatchList(user)],
+      ['requestToken', () => URLS.requestToken()],
+      ['validateWithLogin', () => URLS.validateWithLogin()],
+      ['newSession', () => URLS.newSession()],
+      ['deleteSession', () => URLS.deleteSession()],
+    ] satisfies [string, () => string][])('%s, an account or sign-in request, does not', (_name, build) => {
+      const query = new URL(build()).searchParams;
+      expect([query.has('language'), query.has('region')]).toEqual([false, false]);
+    });
   });
 
   it.each([Number.NaN, 1.5, -0.5, Number.POSITIVE_INFINITY])('rejects the id %s', (id) => {

@@ -30,6 +30,25 @@ let settings: UrlSettings = {
   websiteUrl: appConfig.websiteUrl,
 };
 
+/** What every content request carries: the language of TMDB's texts, the region of release dates. */
+export interface ContentSettings {
+  /** A TMDB language code, such as `de-DE`. */
+  language: string;
+  /** An ISO 3166-1 code, such as `DE`. */
+  region: string;
+}
+
+let content: ContentSettings = { language: 'en-US', region: 'US' };
+
+/** Sets what the content requests built from now on carry; English and the United States until then. */
+export function configureContent(changes: Partial<ContentSettings>): void {
+  content = { ...content, ...changes };
+}
+
+export function contentSettings(): Readonly<ContentSettings> {
+  return content;
+}
+
 /** Replaces some settings; the build's settings otherwise. Lets tests aim at a stand-in on a random port. */
 export function configureUrls(changes: Partial<UrlSettings>): void {
   settings = { ...settings, ...changes };
@@ -60,15 +79,19 @@ export function encodeUriText(text: string): string {
 const B = (): string => settings.apiBaseUrl;
 const K = (): string => encodeUriText(settings.apiKey);
 const S = (sessionId: string): string => encodeUriText(sessionId);
+const L = (): string => encodeUriText(content.language);
+const R = (): string => `&region=${encodeUriText(content.region)}`;
 
+// Details carry their translations, so that an empty text in the chosen language can show the English one.
 const DETAILS_APPEND =
-  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders';
-const PERSON_APPEND = '&append_to_response=movie_credits%2Ctv_credits';
+  '&append_to_response=credits%2Cimages%2Cvideos%2Crecommendations%2Csimilar%2Cwatch%2Fproviders%2Ctranslations';
+const PERSON_APPEND = '&append_to_response=movie_credits%2Ctv_credits%2Ctranslations';
+const TRANSLATIONS_APPEND = '&append_to_response=translations';
 
 /** Every URL the app sends to the service, and every picture address. */
 export class URLS {
   static _appendUrlWithApiKeyAndPage(base: string, page: number): string {
-    return `${base}?api_key=${K()}&language=en-US&page=${int(page)}`;
+    return `${base}?api_key=${K()}&language=${L()}&page=${int(page)}`;
   }
 
   static _appendWithSearchURL(kind: string, query: string, page: number): string {
@@ -76,7 +99,7 @@ export class URLS {
   }
 
   private static _accountList(user: AccountUser, list: string, page: number): string {
-    return `${B()}account/${int(user.userId)}/${list}?api_key=${K()}&session_id=${S(user.sessionId)}&language=en-US&sort_by=created_at.asc&page=${int(page)}`;
+    return `${B()}account/${int(user.userId)}/${list}?api_key=${K()}&session_id=${S(user.sessionId)}&language=${L()}&sort_by=created_at.asc&page=${int(page)}`;
   }
 
   // Browse lists.
@@ -84,7 +107,7 @@ export class URLS {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/popular`, page);
   }
   static inTheatresMovies(page: number): string {
-    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/now_playing`, page);
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/now_playing`, page) + R();
   }
   static trendingMovies(page: number): string {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}trending/movie/day`, page);
@@ -93,7 +116,7 @@ export class URLS {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/top_rated`, page);
   }
   static upComingMovies(page: number): string {
-    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/upcoming`, page);
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/upcoming`, page) + R();
   }
   static similarMovies(movieId: number, page: number): string {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}movie/${int(movieId)}/similar`, page);
@@ -134,12 +157,23 @@ export class URLS {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}`, 1) + DETAILS_APPEND;
   }
   static seasonDetails(tvShowId: number, seasonNumber: number): string {
-    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/season/${int(seasonNumber)}`, 1);
+    return (
+      URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/season/${int(seasonNumber)}`, 1) +
+      TRANSLATIONS_APPEND
+    );
   }
   static collectionDetails(collectionId: number): string {
-    return URLS._appendUrlWithApiKeyAndPage(`${B()}collection/${int(collectionId)}`, 1);
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}collection/${int(collectionId)}`, 1) + TRANSLATIONS_APPEND;
   }
-  /** The regions TMDB has watch offers for. */
+  /** The language codes TMDB has translations in, such as `de-DE`. */
+  static primaryTranslations(): string {
+    return `${B()}configuration/primary_translations?api_key=${K()}`;
+  }
+  /** Every language TMDB knows, with its English and own names. */
+  static languages(): string {
+    return `${B()}configuration/languages?api_key=${K()}`;
+  }
+  /** The regions TMDB has watch offers for; named in English, as the region page shows them. */
   static watchProviderRegions(): string {
     return `${B()}watch/providers/regions?api_key=${K()}&language=en-US`;
   }

@@ -1,6 +1,7 @@
 import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { formatDate } from './common';
 import { MovieCredits, TvCredits } from './credits';
+import { EnglishTexts, textOrFallback } from './english_texts';
 import { appended } from './sub_records';
 
 /** A person with their movie and TV credits. */
@@ -27,7 +28,7 @@ export class CelebritiesDetailsData {
       knownForDepartment: r.optText('known_for_department'),
       birthday: formatDate(r.optText('birthday')),
       deathday: formatDate(r.optText('deathday')),
-      biography: r.optText('biography'),
+      biography: textOrFallback(r.optText('biography'), EnglishTexts.fromDetails(r).biography),
       placeOfBirth: r.optText('place_of_birth'),
       profilePath: r.optText('profile_path'),
       movieCredits: appended(r, 'movie_credits', MovieCredits.fromJson, MovieCredits.empty),

@@ -1,5 +1,6 @@
 import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { MoviesData } from '#/models/movies_data';
+import { EnglishTexts, textOrFallback } from './english_texts';
 
 /** A movie collection with its parts. */
 export class CollectionDetailsData {
@@ -16,10 +17,11 @@ export class CollectionDetailsData {
 
   static fromJson(json: unknown, path = '$'): CollectionDetailsData {
     const r = JsonReader.of(json, path);
+    const english = EnglishTexts.fromDetails(r);
     return new CollectionDetailsData({
-      name: r.text('name'),
+      name: textOrFallback(r.text('name'), english.title),
       // TMDB sends null for a collection nobody has described.
-      overview: r.textOrEmpty('overview'),
+      overview: textOrFallback(r.textOrEmpty('overview'), english.overview),
       posterPath: r.optText('poster_path'),
       backdropPath: r.optText('backdrop_path'),
       parts: r.list('parts', MoviesData.fromJson),

@@ -2,6 +2,7 @@ import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { MoviesList } from '#/models/movies_list';
 import { _formatBudgetOrRevenue, formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
+import { EnglishTexts, textOrFallback } from './english_texts';
 import { WatchProviders } from './watch_providers';
 import {
   appended,
@@ -47,15 +48,16 @@ export class MovieDetailsData {
   static fromJson(json: unknown, path = '$'): MovieDetailsData {
     const r = JsonReader.of(json, path);
     getImages(r);
+    const english = EnglishTexts.fromDetails(r);
     return new MovieDetailsData({
       backdropPath: r.optText('backdrop_path'),
       posterPath: r.optText('poster_path'),
-      title: r.text('title'),
+      title: textOrFallback(r.text('title'), english.title, r.optText('original_title')),
       // TMDB writes whole averages as integers, such as 0 and 10.
       voteAverage: r.number('vote_average'),
       voteCount: r.int('vote_count'),
       genres: getGenres(r),
-      overview: r.optText('overview'),
+      overview: textOrFallback(r.optText('overview'), english.overview),
       belongsToCollection: r.optObject('belongs_to_collection', Collection.fromJson),
       credits: r.optObject('credits', Credits.fromJson),
       videos: getVideos(r),

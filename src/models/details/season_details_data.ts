@@ -1,5 +1,6 @@
 import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { formatDate } from './common';
+import { EnglishTexts, textOrFallback } from './english_texts';
 import { Episode } from './sub_records';
 
 /** One season of a TV show with its episodes. */
@@ -17,11 +18,12 @@ export class SeasonDetailsData {
 
   static fromJson(json: unknown, path = '$'): SeasonDetailsData {
     const r = JsonReader.of(json, path);
+    const english = EnglishTexts.fromDetails(r);
     return new SeasonDetailsData({
-      name: r.text('name'),
+      name: textOrFallback(r.text('name'), english.title),
       // TMDB sends null or an empty text for a season not yet dated.
       airDate: formatDate(r.optText('air_date')),
-      overview: r.optText('overview'),
+      overview: textOrFallback(r.optText('overview'), english.overview),
       posterPath: r.optText('poster_path'),
       episodes: r.list('episodes', Episode.fromJson),
     });

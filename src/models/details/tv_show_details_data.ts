@@ -2,6 +2,7 @@ import { JsonReader, type FieldsOf } from '#/models/json_reader';
 import { TvShowsList } from '#/models/tv_shows_list';
 import { formatDate, formatLanguage } from './common';
 import { Credits } from './credits';
+import { EnglishTexts, textOrFallback } from './english_texts';
 import { WatchProviders } from './watch_providers';
 import {
   appended,
@@ -49,15 +50,16 @@ export class TvShowDetailsData {
   static fromJson(json: unknown, path = '$'): TvShowDetailsData {
     const r = JsonReader.of(json, path);
     getImages(r);
+    const english = EnglishTexts.fromDetails(r);
     return new TvShowDetailsData({
       backdropPath: r.optText('backdrop_path'),
       posterPath: r.optText('poster_path'),
-      name: r.text('name'),
+      name: textOrFallback(r.text('name'), english.title, r.optText('original_name')),
       // TMDB writes whole averages as integers, such as 0 and 10.
       voteAverage: r.number('vote_average'),
       voteCount: r.int('vote_count'),
       genres: getGenres(r),
-      overview: r.optText('overview'),
+      overview: textOrFallback(r.optText('overview'), english.overview),
       seasons: r.list('seasons', Season.fromJson),
       credits: r.optObject('credits', Credits.fromJson),
       videos: getVideos(r),

@@ -1,13 +1,6 @@
 import { debugLog } from '#/utils/logger/logger';
+import type { StoredChoice } from '#/utils/shared_pref/shared_pref_utils';
 import { ChangeNotifier } from '#/provider/change_notifier';
-
-/** Where a choice is kept on the device. */
-export interface StoredChoice {
-  /** The stored choice; none when nothing (or nothing of the right form) is stored. */
-  read(): Promise<string | null>;
-  write(value: string): Promise<void>;
-  remove(): Promise<void>;
-}
 
 /**
  * A setting that follows the device until the user picks a value, kept in the preferences: the stored

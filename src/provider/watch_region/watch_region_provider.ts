@@ -1,5 +1,5 @@
 import { deviceWatchRegion, watchRegionOrNull } from '#/models/watch_region_code';
-import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
+import { PrefKeys, SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 import { DeviceFollowingChoice } from '#/provider/device_following/device_following_choice';
 
 /**
@@ -9,11 +9,7 @@ import { DeviceFollowingChoice } from '#/provider/device_following/device_follow
  */
 export class WatchRegionProvider extends DeviceFollowingChoice {
   constructor(private readonly deviceLanguage: string | null | undefined) {
-    super('watch region', {
-      read: SharedPrefUtils.watchRegion,
-      write: SharedPrefUtils.setWatchRegion,
-      remove: SharedPrefUtils.removeWatchRegion,
-    });
+    super('watch region', SharedPrefUtils.storedChoice(PrefKeys.watchRegion, watchRegionOrNull));
   }
 
   get region(): string | null {

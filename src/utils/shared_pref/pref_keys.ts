@@ -7,4 +7,5 @@ export const PrefKeys = {
   sessionId: 'sessionId',
   sessionsToRevoke: 'sessionsToRevoke',
   watchRegion: 'watch_region',
+  contentLanguage: 'content_language',
 } as const;

@@ -2,7 +2,6 @@ import { UserInfoModel } from '#/models/user_info_model';
 import { openPreferences, type PreferencesStore } from '#/platform/preferences_store';
 import { openSecureStore } from '#/platform/secure_store';
 import { appThemeFromIndex, type AppThemes } from '#/models/app_themes';
-import { watchRegionOrNull } from '#/models/watch_region_code';
 
 import { PrefKeys } from './pref_keys';
 
@@ -34,6 +33,14 @@ function changeSessionsToRevoke(change: (ids: string[]) => string[]): Promise<vo
   });
   sessionListChanges = next.catch(() => undefined);
   return next;
+}
+
+/** Where a choice is kept on the device. */
+export interface StoredChoice {
+  /** The stored choice; none when nothing (or nothing of the right form) is stored. */
+  read(): Promise<string | null>;
+  write(value: string): Promise<void>;
+  remove(): Promise<void>;
 }
 
 /**
@@ -120,20 +127,21 @@ export class SharedPrefUtils {
     await prefs.setInt(PrefKeys.appTheme, theme);
   }
 
-  /** The region the user chose for watch offers; none until one is chosen (or for a value of another form). */
-  static async watchRegion(): Promise<string | null> {
-    const prefs = await openPreferences();
-    return watchRegionOrNull(await prefs.getString(PrefKeys.watchRegion));
+  /**
+   * A choice kept as a text under `key` (the watch region, the content language): none until one is
+   * chosen, or for a stored value `accepted` refuses.
+   */
+  static storedChoice(key: string, accepted: (value: string | null) => string | null): StoredChoice {
+    return {
+      read: async () => accepted(await (await openPreferences()).getString(key)),
+      write: async (value) => (await openPreferences()).setString(key, value),
+      remove: async () => (await openPreferences()).remove(key),
+    };
   }
 
-  static async setWatchRegion(region: string): Promise<void> {
-    const prefs = await openPreferences();
-    await prefs.setString(PrefKeys.watchRegion, region);
-  }
-
-  static async removeWatchRegion(): Promise<void> {
-    const prefs = await openPreferences();
-    await prefs.remove(PrefKeys.watchRegion);
+  /** The stored language and watch region as they are, side by side, for the start. */
+  static async contentChoices(prefs: PreferencesStore): Promise<[string | null, string | null]> {
+    return Promise.all([prefs.getString(PrefKeys.contentLanguage), prefs.getString(PrefKeys.watchRegion)]);
   }
 
   /**

@@ -35,7 +35,7 @@ describe('nextPageUrl', () => {
       name: 'Upcoming continues after the page the tab already used',
       list: list(2, 9),
       category: MoviesCategories.Upcoming,
-      url: '/3/movie/upcoming?api_key=0123456789abcdef0123456789abcdef&language=en-US&page=3',
+      url: '/3/movie/upcoming?api_key=0123456789abcdef0123456789abcdef&language=en-US&page=3&region=US',
     },
     {
       name: 'Recommended pages with its movie id',
