@@ -31,6 +31,7 @@ import { useFormKey } from '#/utils/widgets/form_key';
 import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
+import { TmdbIcons } from '#/ui/bottom_navigation/tmdb/tmdb_icons';
 import { MovieBackdropPlaceHolderWidget } from '#/utils/widgets/movie_backdrop_place_holder_widget';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { NetworkImage } from '#/utils/widgets/network_image';
@@ -183,7 +184,7 @@ function Gallery() {
             <CustomListTileWidget
               title="Appearances"
               subtitle="Set Light & Dark Theme"
-              icon={MaterialIcons.settingsBrightness}
+              icon={TmdbIcons.settingsBrightness}
               onTap={() => undefined}
             />
             {section('CustomTextFormFieldWidget')}

@@ -20,6 +20,8 @@ import { AccountListKind, openAccountList } from './account_lists';
 import { openSignIn, openWatchRegionPage, prefetchSignIn, prefetchWatchRegionPage } from './tmdb_pages';
 import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
 
+import { TmdbIcons } from './tmdb_icons';
+
 import './tmdb.css';
 
 export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in to your TMDb account';
@@ -29,13 +31,13 @@ const ROWS: readonly { kind: AccountListKind; title: string; subtitle: string; i
     kind: AccountListKind.Favourite,
     title: 'Favourite',
     subtitle: 'Your favourite Movies & Tv Shows',
-    icon: MaterialIcons.favoriteBorder,
+    icon: TmdbIcons.favoriteBorder,
   },
   {
     kind: AccountListKind.WatchList,
     title: 'WatchList',
     subtitle: 'Movies and Tv Shows Added to watchlist',
-    icon: MaterialIcons.bookmarkBorder,
+    icon: TmdbIcons.bookmarkBorder,
   },
   {
     kind: AccountListKind.Rating,
@@ -80,7 +82,7 @@ export function TMDb() {
     <AppPage showBar={false} className="tmdb-page">
       <div className="tmdb-column">
         <div className="tmdb-header">
-          <IonIcon className="tmdb-header-icon" icon={MaterialIcons.accountCircle} aria-hidden="true" />
+          <IonIcon className="tmdb-header-icon" icon={TmdbIcons.accountCircle} aria-hidden="true" />
           <h1 className="tmdb-header-name">{user?.username ?? 'Your Account'}</h1>
         </div>
         {user === null && (
@@ -104,13 +106,13 @@ export function TMDb() {
         <CustomListTileWidget
           title="Appearances"
           subtitle="Set Light & Dark Theme"
-          icon={MaterialIcons.settingsBrightness}
+          icon={TmdbIcons.settingsBrightness}
           onTap={() => NavigationUtils.navigate(nav, { key: 'appearances' }, () => <AppearancesPage />)}
         />
         <CustomListTileWidget
           title={WATCH_REGION_TITLE}
           subtitle={region === null ? 'Where to watch' : `Where to watch in ${watchRegionName(region)}`}
-          icon={MaterialIcons.public}
+          icon={TmdbIcons.public}
           onTap={() => openWatchRegionPage(nav)}
         />
         {user !== null && (
