@@ -11,6 +11,7 @@ import {
   serve,
   settledScreenshot,
   standinJson,
+  textCut,
   type MovieJson,
   type PageJson,
   type TvShowJson,
@@ -182,4 +183,19 @@ test.describe('Android style', () => {
     await expect(page.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
     expect(await movies.evaluate((element) => element.scrollTop)).toBe(300);
   });
+});
+
+test('iOS style: a user name with room beside the title is the whole back label', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'ios', 'iOS style only');
+  // The stand-in's own account; only read here. Its name's text is a fraction of a pixel past a whole one.
+  await openApp(page);
+  await signInFromTab(page, { username: 'demo', password: 'demo' });
+  await page.getByRole('button', { name: /^Favourite/ }).click();
+  await expect(pageTitle(page)).toHaveText('Favourite');
+  const label = titleBar(page).locator('.app-page-back-label');
+  await expect(label).toHaveText('demo');
+  await expect(titleBar(page).locator('ion-toolbar')).toHaveCSS('--app-back-label-max', /px/);
+  expect(await textCut(label)).toBe(false);
 });

@@ -144,6 +144,15 @@ export function backButton(page: Page): Locator {
  */
 export const SCREENSHOTS = { tag: '@screenshots' };
 
+/** Whether `element` draws its text shortened (an ellipsis): the text is wider than the box showing it. */
+export function textCut(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01;
+  });
+}
+
 /** The scrolling content of the shown page. */
 export function pageContent(page: Page): Locator {
   return page.getByRole('main').last();

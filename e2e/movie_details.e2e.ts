@@ -134,12 +134,14 @@ test('the header layers sit at their offsets for the style', async ({ page, stan
     const shade = box('.details-header__shade');
     const poster = box('.details-header__poster');
     const title = box('.movie-details__title');
+    // The column: in iOS style the title shares its line with Share.
+    const column = box('.movie-details__text');
     const stars = box('.rating-row__stars').width;
     return {
       backdropHeight: box('.details-header__backdrop').height,
       shade: [shade.top - top, shade.height],
       poster: [poster.top - top, poster.left, poster.width, poster.height],
-      text: [title.top - top, title.left, window.innerWidth - title.right],
+      text: [title.top - top, title.left, window.innerWidth - column.right],
       // Stars, average and the user's rating share the row 5 : 2 : 2.
       ratingParts: [box('.rating-row__average').width / stars, box('.rating-row__mine').width / stars],
     };

@@ -77,6 +77,16 @@ test.describe('iOS style', () => {
     await expect.poll(() => queriesSent(standin, '/3/search/multi')).toEqual(['a', '']);
   });
 
+  test('Cancel stands on the line of the field’s text', async ({ page }) => {
+    await openSearchTab(page);
+    await iosField(page).click();
+    await expect.poll(() => cancelWidth(page)).toBe(60);
+    const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
+    const field = middle(await iosField(page).boundingBox());
+    const cancel = middle(await page.locator('.ios-search-bar__cancel').boundingBox());
+    expect(Math.abs(field - cancel)).toBeLessThanOrEqual(1);
+  });
+
   test('five suggestions fill eighteen rows; a blank row does nothing', async ({ page, standin }) => {
     const texts = ['One', 'Two', 'Three', 'Four', 'Five'];
     await seedSuggestions(standin, texts);

@@ -52,7 +52,12 @@ const recorded = (page: Page) =>
 
 const notice = (page: Page) => page.locator('.share-notice');
 
-const shareButton = (page: Page) => titleBar(page).getByRole('button', { name: 'Share', exact: true });
+const shareButton = (page: Page) =>
+  page.getByRole('button', { name: 'Share', exact: true }).locator('visible=true');
+
+/** iOS style: the movie and TV pages' bars have no room for Share, so it ends the header's title line. */
+const sharesFromHeader = (path: string, projectName: string) =>
+  projectName === 'ios' && /^\/(movie|tv)\/\d+$/.test(path);
 
 async function openAt(page: Page, path: string, prefs: Record<string, string> = {}): Promise<void> {
   await seedPrefs(page, { ...RETURNING_USER_PREFS, ...prefs });
@@ -93,11 +98,16 @@ for (const { path, title } of PAGES) {
     page,
     standin,
     baseURL,
-  }) => {
+  }, testInfo) => {
     const expected = await title(standin);
     await recordSharing(page, 'shares');
     await openAt(page, path);
     await expect(pageTitle(page)).toHaveText(expected);
+    const inHeader = sharesFromHeader(path, testInfo.project.name);
+    await expect(page.locator('.details-header').getByRole('button', { name: 'Share' })).toHaveCount(
+      inHeader ? 1 : 0,
+    );
+    await expect(titleBar(page).getByRole('button', { name: 'Share' })).toHaveCount(inHeader ? 0 : 1);
 
     await shareButton(page).click();
     await expect

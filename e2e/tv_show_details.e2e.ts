@@ -18,6 +18,8 @@ import {
   serve,
   signedInUser,
   standinJson,
+  textCut,
+  titleBar,
   TV_LISTS,
   type PageJson,
   type TvDetailsJson,
@@ -292,11 +294,13 @@ test('the header layers sit at the movie page’s offsets for the style', async 
     const shade = box('.details-header__shade');
     const poster = box('.details-header__poster');
     const name = box('.tv-show-details__name');
+    // The column: in iOS style the name shares its line with Share.
+    const column = box('.tv-show-details__text');
     return {
       backdropHeight: box('.details-header__backdrop').height,
       shade: [shade.top - top, shade.height],
       poster: [poster.top - top, poster.left, poster.width, poster.height],
-      text: [name.top - top, name.left, window.innerWidth - name.right],
+      text: [name.top - top, name.left, window.innerWidth - column.right],
     };
   });
   const style = HEADER[testInfo.project.name as keyof typeof HEADER];
@@ -378,4 +382,50 @@ test('a tap on a show sends its details request while the page’s script has no
   await expect.poll(async () => (await requestsTo(standin, `/3/tv/${id}`)).length).toBe(1);
   expect((await standin.requests({ pathPrefix: '/assets/tv_show_details-' })).length).toBeGreaterThan(0);
   await expect(page.locator('.tv-show-details')).toHaveCount(0);
+});
+
+test.describe('iOS style: the bar has room for the name', () => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a hook needs from this pattern.
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'ios', 'iOS style only'));
+
+  for (const { name, whole } of [
+    { name: 'Dark Yak', whole: true },
+    { name: 'The Indelible Footprints of the Long Winter', whole: false },
+  ]) {
+    test(`"${name}" is centred between the back label and the account buttons; Share ends the header's title`, async ({
+      page,
+      standin,
+    }) => {
+      const details = await seedShow(standin, () => ({ name }));
+      await openFromAiringToday(page, standin, details);
+      await expect(section(page, 'Seasons')).toBeVisible();
+      const bar = titleBar(page);
+      await expect(bar.locator('ion-toolbar')).toHaveCSS('--app-title-inset', /px/);
+      await expect(bar.locator('ion-title')).toHaveCSS('opacity', '1');
+      await expect(bar.locator('.app-page-title-text')).toHaveText(name);
+      // The back label "Tv Shows" fits beside the title, long or short.
+      expect(await textCut(bar.locator('.app-page-back-label'))).toBe(false);
+      // The title's room between its insets; a longer name is shortened with an ellipsis inside it.
+      const title = await bar.locator('ion-title').evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        const text = node.querySelector('.app-page-title-text')!.getBoundingClientRect();
+        return {
+          left: box.left + Number.parseFloat(style.paddingLeft),
+          right: box.right - Number.parseFloat(style.paddingRight),
+          text: text.width,
+        };
+      });
+      const back = (await bar.locator('.app-page-back').boundingBox())!;
+      const actions = (await bar.locator('ion-buttons[slot="end"]').boundingBox())!;
+      expect(title.left).toBeGreaterThanOrEqual(back.x + back.width);
+      expect(title.right).toBeLessThanOrEqual(actions.x);
+      expect(title.right - title.left).toBeGreaterThanOrEqual(64);
+      expect(title.text <= title.right - title.left).toBe(whole);
+
+      await expect(bar.getByRole('button', { name: 'Share' })).toHaveCount(0);
+      const header = page_(page).locator('header');
+      await expect(header.getByRole('button', { name: 'Share' })).toBeVisible();
+    });
+  }
 });

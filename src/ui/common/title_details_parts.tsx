@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { Cast, Credits } from '#/models/details/credits';
 import type { Video } from '#/models/details/sub_records';
 import { isIosStyle } from '#/platform/device_info';
@@ -53,6 +55,8 @@ interface TitleDetailsHeaderProps<T extends MediaListRecord, C> {
     readonly overview: string | null;
   };
   userRating: number | null;
+  /** Drawn at the end of the title's line: iOS style's Share, for which the bar has no room. */
+  titleAction?: ReactNode;
 }
 
 /** The header of a movie or TV show page: pictures, then title, rating, genres and overview beside the poster. */
@@ -73,7 +77,14 @@ export function TitleDetailsHeader<T extends MediaListRecord, C>(props: TitleDet
       posterPlaceholder={<PosterPlaceholder iconSize={60} />}
       backdropPlaceholder={<BackdropPlaceholder iconSize={84} />}
     >
-      <h1 className={classNames.title}>{props.title}</h1>
+      {props.titleAction ? (
+        <div className="details-header__title-line">
+          <h1 className={classNames.title}>{props.title}</h1>
+          {props.titleAction}
+        </div>
+      ) : (
+        <h1 className={classNames.title}>{props.title}</h1>
+      )}
       <RatingRow
         voteAverage={details.voteAverage}
         voteCount={details.voteCount}

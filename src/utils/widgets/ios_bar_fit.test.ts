@@ -33,6 +33,16 @@ describe('fitIosBar', () => {
       fit: { labelMax: 40, titleInset: 108 },
     },
     {
+      rule: 'a long title leaves a label as wide as the actions its whole text, at no cost to the title',
+      m: { ...bar, titleText: 400, labelText: 73, backFixed: 36, endStart: 258 },
+      fit: { labelMax: 73, titleInset: 140 },
+    },
+    {
+      rule: 'beside the actions, a label wider than their side is still cut to the room it has',
+      m: { ...bar, titleText: 400, labelText: 120, backFixed: 36, endStart: 258 },
+      fit: { labelMax: 96, titleInset: 140 },
+    },
+    {
       rule: 'a bar whose label has no text (a close control) measures the control alone',
       m: { ...bar, titleText: 100, backFixed: 60, labelText: 0 },
       fit: { labelMax: 0, titleInset: 68 },

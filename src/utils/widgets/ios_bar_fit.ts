@@ -9,7 +9,7 @@ export interface IosBarMeasures {
   backStart: number;
   /** The back control without its label: chevron and paddings. */
   backFixed: number;
-  /** The back label's text at its full width. */
+  /** The back label's text at its full width, rounded up to whole pixels. */
   labelText: number;
   /** Where the actions at the end start; the bar's width when there are none. */
   endStart: number;
@@ -36,7 +36,10 @@ const MIN_LABEL = 70;
  */
 export function fitIosBar(m: IosBarMeasures): IosBarFit {
   const freeSide = (m.barWidth - m.titleText) / 2 - GAP;
-  const labelRoom = freeSide - m.backStart - m.backFixed;
+  // The centred title keeps as far from the back control as from the actions, so a label no wider than
+  // the actions' side costs the title nothing.
+  const besideActions = m.barWidth - m.endStart - m.backStart - m.backFixed;
+  const labelRoom = Math.max(freeSide - m.backStart - m.backFixed, besideActions);
   // Whole pixels for the label, so the title's share never comes out a fraction short of its text.
   const labelMax = Math.floor(Math.max(Math.min(m.labelText, MIN_LABEL), Math.min(m.labelText, labelRoom)));
   const titleInset = Math.max(m.backStart + m.backFixed + labelMax, m.barWidth - m.endStart) + GAP;
@@ -76,7 +79,7 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
         titleText: text?.offsetWidth ?? 0,
         backStart: Math.max(0, offsetIn(back, bar) - offsetIn(title, bar)),
         backFixed: back.offsetWidth - (label?.offsetWidth ?? 0),
-        labelText: label?.scrollWidth ?? 0,
+        labelText: label ? textWidth(label) : 0,
         endStart: end ? offsetIn(end, bar) - offsetIn(title, bar) : title.offsetWidth,
       });
       bar.style.setProperty('--app-back-label-max', `${barFit.labelMax}px`);
@@ -94,6 +97,17 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts are what changes the widths
   }, [toolbar, enabled, ...texts]);
+}
+
+/**
+ * The width of `element`'s text in whole pixels, rounded up: `scrollWidth` rounds to the nearest pixel, and
+ * a label given a fraction less than its text draws an ellipsis.
+ */
+function textWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  // A transform during a page transition shrinks the range's box, never the layout's width.
+  return Math.max(element.scrollWidth, Math.ceil(range.getBoundingClientRect().width));
 }
 
 /** `element`'s left edge from `ancestor`'s, by layout offsets. */

@@ -65,6 +65,9 @@ export function MovieDetails({
   const account = useTitleAccountState(MediaType.Movie, movieId);
   const { userRating } = account;
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
+  // iOS style: the bar keeps its room for the title, and Share sits at the end of the header's title.
+  const share = <ShareButton link={{ kind: 'movie', id: movieId }} title={title} accent />;
+  const shareInBar = !screen.isIos;
 
   let body;
   if (state instanceof MovieDetailsLoaded) {
@@ -82,6 +85,7 @@ export function MovieDetails({
           fallbackPosterPath={posterPath}
           fallbackBackdropPath={backdropPath}
           userRating={userRating}
+          titleAction={shareInBar ? undefined : share}
           actions={movieDetailsActions(nav, details, { movieId, title })}
         />
       </div>
@@ -107,7 +111,7 @@ export function MovieDetails({
             detailsLoaded={state instanceof MovieDetailsLoaded}
             accent
           />
-          <ShareButton link={{ kind: 'movie', id: movieId }} title={title} accent />
+          {shareInBar && share}
         </>
       }
     >

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { MovieDetailsData } from '#/models/details/movie_details_data';
 import type { Collection } from '#/models/details/sub_records';
 import type { MoviesData } from '#/models/movies_data';
@@ -58,6 +60,8 @@ interface MovieDetailsPageProps {
   fallbackBackdropPath: string | null;
   userRating: number | null;
   actions: MovieDetailsActions;
+  /** Drawn at the end of the title's line (iOS style's Share). */
+  titleAction?: ReactNode;
 }
 
 /** The loaded page: the header, then each section whose content exists. */
@@ -67,6 +71,7 @@ export function MovieDetailsPage({
   fallbackBackdropPath,
   userRating,
   actions,
+  titleAction,
 }: MovieDetailsPageProps) {
   const credits = details.credits;
   const information = movieInformationRows(details);
@@ -80,6 +85,7 @@ export function MovieDetailsPage({
         title={details.title}
         details={details}
         userRating={userRating}
+        titleAction={titleAction}
       />
 
       <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />

@@ -72,6 +72,9 @@ export function TvShowDetails({
   const account = useTitleAccountState(MediaType.TvShow, tvShowId);
   const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
+  // iOS style: the bar keeps its room for the name, and Share sits at the end of the header's title.
+  const share = <ShareButton link={{ kind: 'tvShow', id: tvShowId }} title={name} />;
+  const shareInBar = !screen.isIos;
   // The pages its rows open, fetched while the user looks at the loaded page.
   const loaded = state instanceof TvShowDetailsLoaded;
   useEffect(() => {
@@ -98,7 +101,7 @@ export function TvShowDetails({
             detailsLoaded={state instanceof TvShowDetailsLoaded}
             accent={false}
           />
-          <ShareButton link={{ kind: 'tvShow', id: tvShowId }} title={name} />
+          {shareInBar && share}
         </>
       }
     >
@@ -121,6 +124,7 @@ export function TvShowDetails({
                 posterPath={pictures.posterPath}
                 backdropPath={pictures.backdropPath}
                 userRating={userRating}
+                titleAction={shareInBar ? undefined : share}
                 actions={tvShowDetailsActions(nav, details, { tvShowId, name, ...pictures })}
               />
             </div>

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { Season } from '#/models/details/sub_records';
 import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
 import type { TvShowsData } from '#/models/tv_shows_data';
@@ -61,6 +63,8 @@ interface TvShowDetailsPageProps {
   backdropPath: string | null;
   userRating: number | null;
   actions: TvShowDetailsActions;
+  /** Drawn at the end of the title's line (iOS style's Share). */
+  titleAction?: ReactNode;
 }
 
 /** The loaded page: the header, the seasons (or a lone divider in their place), then each section with content. */
@@ -70,6 +74,7 @@ export function TvShowDetailsPage({
   backdropPath,
   userRating,
   actions,
+  titleAction,
 }: TvShowDetailsPageProps) {
   const credits = details.credits;
   const information = tvShowInformationRows(details);
@@ -82,6 +87,7 @@ export function TvShowDetailsPage({
         title={details.name}
         details={details}
         userRating={userRating}
+        titleAction={titleAction}
       />
 
       <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
