@@ -153,6 +153,15 @@ export function textCut(element: Locator): Promise<boolean> {
   });
 }
 
+/** The text as drawn, after the page's styles (capitals included), where the DOM holds it as written. */
+export function drawnText(element: Locator): Promise<string> {
+  // A role query on an Ionic button finds the button inside its shadow tree; the text is the host's.
+  return element.evaluate((node) => {
+    const root = node.getRootNode();
+    return ((root instanceof ShadowRoot ? root.host : node) as HTMLElement).innerText.trim();
+  });
+}
+
 /** The scrolling content of the shown page. */
 export function pageContent(page: Page): Locator {
   return page.getByRole('main').last();

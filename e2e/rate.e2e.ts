@@ -9,6 +9,8 @@ import {
 } from './account_helpers';
 import { expect, test, type StandinFixture } from './fixtures';
 import {
+  detailsJson,
+  drawnText,
   holdRequests,
   openApp,
   openTab,
@@ -184,4 +186,41 @@ test('Back during the closing pause closes the rate screen once; the page below 
   await requestsDelivered(page, standin);
   await expect(pageTitle(page)).toHaveText(movie.title);
   await expect(accountButtons(page).rate).toBeVisible();
+});
+
+test('the buttons are drawn with their texts as written; in Android style the bar lies flat', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const ios = testInfo.project.name === 'ios';
+  const movie = await popularFirst(standin);
+  const user = await signedInUser(standin);
+  await user.rate('movie', movie.id, 6);
+  await openRateScreen(page, standin, user);
+  await accountButtons(page).rate.click();
+  await expect(page.locator('.rate-value')).toHaveText('6');
+  expect(await drawnText(rateButton(page))).toBe('Rate');
+  expect(await drawnText(page.locator('.rate-remove'))).toBe(ios ? 'Remove rating' : 'Delete Rating');
+  if (!ios)
+    await expect(titleBar(page).locator('xpath=ancestor-or-self::ion-header')).toHaveCSS(
+      'box-shadow',
+      'none',
+    );
+});
+
+test('a title whose poster path is empty shows the placeholder, and asks for no picture', async ({
+  page,
+  standin,
+}) => {
+  const movie = await popularFirst(standin);
+  const details = await detailsJson<MovieJson>(standin, 'movie', movie.id);
+  await serve(standin, `/3/movie/${movie.id}`, { ...details, poster_path: '' });
+  await openRateScreen(page, standin);
+  const pictures = (await standin.requests({ pathPrefix: '/t/p/w342' })).length;
+  await accountButtons(page).rate.click();
+  await expect(page.locator('.rate-value')).toHaveText('0');
+  await expect(page.locator('.rate-poster .place-holder')).toBeVisible();
+  await expect(page.locator('.rate-screen img')).toHaveCount(0);
+  await requestsDelivered(page, standin);
+  expect((await standin.requests({ pathPrefix: '/t/p/w342' })).length).toBe(pictures);
 });

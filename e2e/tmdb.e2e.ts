@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeMessageDialog, signInFromTab } from './account_helpers';
 import { expect, test } from './fixtures';
-import { openApp, openTab, pageTitle, requestsTo, settledScreenshot, tab } from './helpers';
+import { drawnText, openApp, openTab, pageTitle, requestsTo, settledScreenshot, tab } from './helpers';
 
 const NOT_SIGNED_IN = 'You are not signed in. Please sign in to your TMDb account';
 
@@ -108,4 +108,12 @@ test('the tab does not carry the sign-in screen: signed in, its script is never 
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   expect(scripts.some((path) => /\/tmdb-[\w-]+\.js$/.test(path))).toBe(true);
   expect(scripts.filter((path) => /\/login-[\w-]+\.js$/.test(path))).toEqual([]);
+});
+
+test('the sign-in and sign-out buttons are drawn with their texts as written', async ({ page, standin }) => {
+  await openApp(page);
+  await openTab(page, 'TMDB');
+  expect(await drawnText(page.getByRole('button', { name: 'Sign In / Sign Up' }))).toBe('Sign In / Sign Up');
+  await signInFromTab(page, await standin.addUser());
+  expect(await drawnText(page.getByRole('button', { name: 'Sign out' }))).toBe('Sign out');
 });

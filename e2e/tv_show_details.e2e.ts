@@ -429,3 +429,16 @@ test.describe('iOS style: the bar has room for the name', () => {
     });
   }
 });
+
+test('Android style: the account buttons and Share take the bar’s green icon colour', async ({
+  page,
+  standin,
+}, testInfo) => {
+  test.skip(testInfo.project.name === 'ios', 'Android style only');
+  const details = await seedShow(standin);
+  await openFromAiringToday(page, standin, details);
+  await expect(section(page, 'Seasons')).toBeVisible();
+  const buttons = titleBar(page).locator('ion-buttons[slot="end"] button');
+  await expect(buttons).toHaveCount(4);
+  for (const button of await buttons.all()) await expect(button).toHaveCSS('color', 'rgb(78, 171, 72)');
+});

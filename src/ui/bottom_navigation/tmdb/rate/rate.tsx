@@ -108,6 +108,8 @@ export function Rate({ mediaId, posterPath, startRating, rated, mediaType }: Rat
     bloc.add(new DeleteRatingRateMedia(user, mediaId));
   };
 
+  // An empty path names no picture, as an absent one: the placeholder stands in for both.
+  const picturePath = posterPath === '' ? null : posterPath;
   const placeholder = (size: number) =>
     mediaType === MediaType.Movie ? (
       <MoviePosterPlaceHolderWidget iconSize={size} />
@@ -119,8 +121,8 @@ export function Rate({ mediaId, posterPath, startRating, rated, mediaType }: Rat
     <AppPage className="rate-page">
       <div className="rate-screen" ref={pageRef}>
         <div className="rate-background" aria-hidden="true">
-          {posterPath !== null ? (
-            <img className="rate-background-image" src={URLS.image('w342', posterPath)} alt="" />
+          {picturePath !== null ? (
+            <img className="rate-background-image" src={URLS.image('w342', picturePath)} alt="" />
           ) : (
             <div className="rate-background-placeholder">{placeholder(96)}</div>
           )}
@@ -128,8 +130,8 @@ export function Rate({ mediaId, posterPath, startRating, rated, mediaType }: Rat
         </div>
         <div className="rate-column">
           <div className="rate-poster">
-            {posterPath !== null ? (
-              <NetworkImage src={URLS.image('w342', posterPath)} width={150} height={225} fit="fitWidth" />
+            {picturePath !== null ? (
+              <NetworkImage src={URLS.image('w342', picturePath)} width={150} height={225} fit="fitWidth" />
             ) : (
               placeholder(72)
             )}
