@@ -1,4 +1,4 @@
-import { IonIcon, IonNav, IonRippleEffect } from '@ionic/react';
+import { IonNav } from '@ionic/react';
 import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { useBottomNavigation } from './app_holders';
@@ -7,9 +7,10 @@ import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provid
 import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
 import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
-import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { Movies } from '#/ui/bottom_navigation/movies/movies';
 import { attachLinkShell } from '#/ui/links/app_link_router';
+
+import { TabBar } from './tab_bar';
 
 import './movie_tv_show_app.css';
 
@@ -33,14 +34,6 @@ const DEFAULT_ROOTS: TabRoots = {
   [TabItem.celebs]: Celebrities,
   [TabItem.search]: Search,
   [TabItem.account]: TMDb,
-};
-
-const tabIcon: Readonly<Record<TabItem, string>> = {
-  [TabItem.movies]: MaterialIcons.localMovies,
-  [TabItem.tvShows]: MaterialIcons.tv,
-  [TabItem.celebs]: MaterialIcons.person,
-  [TabItem.search]: MaterialIcons.search,
-  [TabItem.account]: MaterialIcons.accountBox,
 };
 
 const TABS: readonly TabItem[] = Array.from({ length: TAB_COUNT }, (_, index) => index as TabItem);
@@ -102,22 +95,7 @@ export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoo
           <TabStack key={tab} tab={tab} Root={tabRoots[tab]} visible={tab === current} />
         ))}
       </div>
-      <nav className="tab-bar" role="tablist" aria-label="Tabs">
-        {TABS.map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={tab === current}
-            className={`tab-bar-item plain-button ${tab === current ? 'tab-bar-item-selected' : ''} ${ios ? '' : 'ion-activatable'}`}
-            onClick={() => bottomNavigation.selectTab(tab)}
-          >
-            <IonIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />
-            <span className="tab-bar-label">{tabName[tab]}</span>
-            {!ios && <IonRippleEffect type="unbounded" />}
-          </button>
-        ))}
-      </nav>
+      <TabBar current={current} onSelect={(tab) => bottomNavigation.selectTab(tab)} />
     </div>
   );
 }

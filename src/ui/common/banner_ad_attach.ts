@@ -46,10 +46,12 @@ function watchPage(element: Element, nav: Navigation, onChange: (shown: boolean)
   };
 }
 
-// The plugin draws the banner at the bottom of the web view, so it keeps clear of the tab bar.
+// The plugin draws the banner at the bottom of the web view, so it keeps clear of the tab bar; a navigation
+// rail at the side (wider screens) takes no room at the bottom.
 function tabBarRoom(): number {
-  const bar = document.querySelector('.tab-bar');
-  return bar ? Math.max(0, Math.round(window.innerHeight - bar.getBoundingClientRect().top)) : 0;
+  const bar = document.querySelector('.tab-bar')?.getBoundingClientRect();
+  if (!bar || bar.height > bar.width) return 0;
+  return Math.max(0, Math.round(window.innerHeight - bar.top));
 }
 
 export interface BannerAdPlacement {
