@@ -1,9 +1,24 @@
 // The app at a phone's, a tablet's and a desktop's width, in both styles (the two projects): the tabs as a
-// bottom bar or a navigation rail.
+// bottom bar or a navigation rail, see-all lists as grids.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entries, openApp, openTab, pageContent, pageTitle, section, tab } from './helpers';
+import {
+  entries,
+  openApp,
+  openSeeAll,
+  openTab,
+  pageContent,
+  pageTitle,
+  pagesAsked,
+  requestsDelivered,
+  scrollToEnd,
+  section,
+  serveChanged,
+  tab,
+  type MovieJson,
+  type PageJson,
+} from './helpers';
 import { isIos } from './search_test_data';
 import { forEachWindowSize } from './window_sizes';
 
@@ -56,5 +71,62 @@ forEachWindowSize((size) => {
     await openTab(page, 'Celebrities');
     await page.goBack();
     await expect(tab(page, ios ? 'Celebrities' : 'Movies')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('See all is a grid of columns at least 320 wide, with only the rows near the view in the page', async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const ios = isIos(testInfo.project.name);
+    const served = await serveChanged<PageJson<MovieJson>>(standin, '/3/movie/popular', (answer) => ({
+      ...answer,
+      total_pages: 1,
+      results: Array.from({ length: 1000 }, (_, index) => ({
+        ...answer.results[index % answer.results.length]!,
+        id: 900_000 + index,
+        title: `Entry ${index + 1}`,
+      })),
+    }));
+    await openApp(page);
+    await openSeeAll(page, 'Popular');
+    const list = entries(pageContent(page));
+    await expect(list.first()).toHaveAccessibleName('Entry 1');
+
+    // The rail takes 80 of the width in Android style; the list is inset by 12 at its start.
+    const listWidth = size.width - (ios || size.name === 'compact' ? 0 : 80) - 12;
+    const expected = { compact: 1, medium: 2, expanded: 4 }[size.name];
+    expect(Math.floor((listWidth + 12) / 332)).toBe(expected);
+    const firstRow = await Promise.all(
+      Array.from({ length: expected + 1 }, async (_, index) => box(list.nth(index))),
+    );
+    const top = firstRow[0]!.y;
+    expect(firstRow.filter((entry) => entry.y === top)).toHaveLength(expected);
+    expect(firstRow[expected]!.y).toBeGreaterThan(top);
+    if (expected > 1) expect(firstRow[1]!.x - firstRow[0]!.x).toBeGreaterThanOrEqual(320);
+
+    const rows = page.locator('.see-all-list [data-index]');
+    expect(await rows.count()).toBeLessThanOrEqual(30);
+    for (let step = 0; step < 3; step += 1) await scrollToEnd(page);
+    await expect(
+      page.getByRole('button', { name: served.results.at(-1)!.title, exact: true }),
+    ).toBeInViewport();
+    expect(await rows.count()).toBeLessThanOrEqual(30);
+  });
+
+  test('a grid whose first page is too short to scroll asks for the next page at once, then waits', async ({
+    page,
+    standin,
+  }) => {
+    // The desktop's four columns hold the first 20 in five rows, less than the window's height; a tablet's
+    // two columns are near its height, either way.
+    test.skip(size.name === 'medium', 'no clear case');
+    const expected = size.name === 'expanded' ? ['1', '2'] : ['1'];
+    const path = '/3/movie/popular';
+    await openApp(page);
+    await openSeeAll(page, 'Popular');
+    await expect(entries(pageContent(page)).first()).toBeVisible();
+    await expect.poll(() => pagesAsked(standin, path)).toEqual(expected);
+    await requestsDelivered(page, standin);
+    expect(await pagesAsked(standin, path)).toEqual(expected);
   });
 });

@@ -1,10 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 
 import { htmlScrollElement } from '#/utils/scroll_controller/html_scroll_element';
 import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
 
 import { ListSeparator } from './list_separator';
+import { gridColumns, gridRows } from './paged_list_grid';
+
+import './paged_list.css';
 
 interface PagedListProps<T> {
   /** The page's scroll element; the list draws nothing until it is known. */
@@ -20,9 +23,30 @@ interface PagedListProps<T> {
   padding: { left: number; top: number; bottom: number };
 }
 
+/** How many columns the list's box holds, followed as it is resized. */
+function useColumns(box: HTMLElement | null): number {
+  const [columns, setColumns] = useState(1);
+  // Before paint, so that a wide list never shows one column first.
+  useLayoutEffect(() => {
+    if (box === null) return undefined;
+    const measure = () => {
+      const style = getComputedStyle(box);
+      setColumns(
+        gridColumns(box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)),
+      );
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box]);
+  return columns;
+}
+
 /**
  * A see-all list: virtualized rows under the page's own scroll element, a thin separator between rows, and
- * the load-more trigger on that element. Loading and failures are silent: the rows stay as they are.
+ * the load-more trigger on that element. Where the page is wide enough, a row holds several entries side by
+ * side, as a grid. Loading and failures are silent: the rows stay as they are.
  */
 export function PagedList<T>({
   scrollParent,
@@ -51,24 +75,74 @@ export function PagedList<T>({
     };
   }, [scrollParent, pages]);
 
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const columns = useColumns(box);
+  const rows = useMemo(() => gridRows(items, columns), [items, columns]);
+
+  // A grid's first page can leave the page too short to scroll, and so to reach the threshold: then the next
+  // page is due at once. Checked once the new height is laid out.
+  const [listHeight, setListHeight] = useState(0);
+  useEffect(() => {
+    if (columns === 1 || scrollParent === null || box === null) return undefined;
+    const frame = requestAnimationFrame(() => {
+      // The list's end is in view: the page cannot scroll down to it (iOS style's overscroll adds a pixel).
+      const end = box.getBoundingClientRect().bottom;
+      if (end <= scrollParent.getBoundingClientRect().bottom + 1) onLoadMoreRef.current?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [listHeight, columns, scrollParent, box]);
+
+  // A resize that changes the columns keeps the first entry in view at the top.
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const firstInView = useRef(0);
+  const shownColumns = useRef(columns);
+  useLayoutEffect(() => {
+    if (shownColumns.current === columns) return;
+    shownColumns.current = columns;
+    if (firstInView.current > 0)
+      virtuoso.current?.scrollToIndex({ index: Math.floor(firstInView.current / columns), align: 'start' });
+  }, [columns]);
+
   return (
     <div
+      ref={setBox}
       className="see-all-list"
       style={{ paddingLeft: padding.left, paddingTop: padding.top, paddingBottom: padding.bottom }}
     >
       {scrollParent !== null && (
         <Virtuoso
+          ref={virtuoso}
           customScrollParent={scrollParent}
-          data={items}
-          computeItemKey={(index, item) => `${itemKey(item)}-${index}`}
+          data={rows}
+          computeItemKey={(index, row) => `${itemKey(row[0]!)}-${index}`}
           defaultItemHeight={105}
           increaseViewportBy={400}
-          itemContent={(index, item) => (
-            <div>
-              {index > 0 && <ListSeparator />}
-              {renderItem(item)}
-            </div>
-          )}
+          totalListHeightChanged={setListHeight}
+          rangeChanged={(range) => {
+            firstInView.current = range.startIndex * shownColumns.current;
+          }}
+          itemContent={(index, row) =>
+            columns === 1 ? (
+              <div>
+                {index > 0 && <ListSeparator />}
+                {renderItem(row[0]!)}
+              </div>
+            ) : (
+              <div>
+                {index > 0 && <ListSeparator />}
+                <div
+                  className="see-all-list__row"
+                  style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+                >
+                  {row.map((item, column) => (
+                    <div className="see-all-list__cell" key={`${itemKey(item)}-${column}`}>
+                      {renderItem(item)}
+                    </div>
+                  ))}
+                </div>
+              </div>
+            )
+          }
         />
       )}
     </div>
