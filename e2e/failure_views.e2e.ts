@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { WELL_KNOWN } from '../standin/fixtures';
 
-import { accountButtons, signInFromTab } from './account_helpers';
-import { expect, test } from './fixtures';
+import { accountButtons, dialog, signInFields, signInFromTab, submitSignIn } from './account_helpers';
+import { expect, test, type StandinFixture } from './fixtures';
 import {
   backButton,
   openApp,
@@ -13,6 +13,7 @@ import {
   RETURNING_USER_PREFS,
   section,
   seedPrefs,
+  storedPrefs,
   tab,
   TEST_MODE_QUERY,
   titleBar,
@@ -120,4 +121,86 @@ test('signed in, a title TMDB does not know shows no account buttons and no erro
   const buttons = accountButtons(page);
   for (const button of [buttons.reload, buttons.favourite, buttons.rate, buttons.watchList])
     await expect(button).toHaveCount(0);
+});
+
+// An ended session: TMDB refuses the saved session (401 with its status_code 3). The account lists and the
+// details menu ask for a new sign-in instead of blaming the connection.
+
+const SESSION_ENDED = 'Your TMDb session has ended. Please sign in again.';
+const KEPT_PREFS = { app_theme: '2', watch_region: 'DE' };
+
+/** The session id each request to the account lists carried, as the stand-in's log shows it. */
+const listSessions = async (standin: StandinFixture) =>
+  (await standin.requests({ pathPrefix: '/3/account/' }))
+    .filter((request) => request.path.endsWith('/favorite/movies'))
+    .map((request) => request.query.session_id);
+
+test('an ended session: the list asks for a new sign-in, which replaces the session and keeps the settings', async ({
+  page,
+  standin,
+}) => {
+  const user = await standin.addUser();
+  await openApp(page, { prefs: KEPT_PREFS });
+  await signInFromTab(page, user);
+  await standin.endSessions(user.username);
+
+  await page.getByRole('button', { name: /^Favourite/ }).click();
+  await expect(pageContent(page).getByText(SESSION_ENDED, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tap to Retry' })).toHaveCount(0);
+  await pageContent(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(page, user);
+
+  await expect(pageContent(page).getByText('No Movie or Tv Show is added to favourite!')).toBeVisible();
+  const [ended, renewed, ...rest] = await listSessions(standin);
+  expect(rest).toEqual([]);
+  expect(renewed).not.toBe(ended);
+  expect(await storedPrefs(page)).toMatchObject({ ...KEPT_PREFS, username: user.username });
+});
+
+test('an ended session: the details menu’s error button offers a sign-in; after it the buttons are back', async ({
+  page,
+  standin,
+}) => {
+  const user = await standin.addUser();
+  await openApp(page);
+  await signInFromTab(page, user);
+  await standin.endSessions(user.username);
+  await openFromPopularMovies(page, standin, { id: WELL_KNOWN.movieWithEverything, title: 'Session Test' });
+  const buttons = accountButtons(page);
+  const ended = titleBar(page).getByRole('button', { name: 'Session ended' });
+  await expect(ended).toBeVisible();
+  await expect(buttons.favourite).toHaveCount(0);
+
+  await ended.click();
+  await expect(dialog(page).locator('.alert-message')).toHaveText(SESSION_ENDED);
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(signInFields(page).username).toHaveCount(0);
+
+  await ended.click();
+  await dialog(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, user);
+  await expect(buttons.favourite).toBeEnabled();
+  await expect(ended).toHaveCount(0);
+});
+
+test('an ended session: a favourite tap asks for a sign-in instead of showing the refusal', async ({
+  page,
+  standin,
+}) => {
+  const user = await standin.addUser();
+  await openApp(page);
+  await signInFromTab(page, user);
+  await openFromPopularMovies(page, standin, { id: WELL_KNOWN.movieWithEverything, title: 'Session Test' });
+  const buttons = accountButtons(page);
+  await expect(buttons.favourite).toBeEnabled();
+  await standin.endSessions(user.username);
+
+  await buttons.favourite.click();
+  await expect(dialog(page).locator('.alert-message')).toHaveText(SESSION_ENDED);
+  await dialog(page).getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page, user);
+  await expect(buttons.favourite).toBeEnabled();
+  await buttons.favourite.click();
+  await expect(buttons.favourite).toHaveAttribute('aria-pressed', 'true');
 });

@@ -13,6 +13,8 @@ export interface StandinFixture {
   requests(filter?: { pathPrefix?: string }): Promise<LoggedRequest[]>;
   /** A fresh account of its own, so account writes never meet another test's; `password` picks its password. */
   addUser(password?: string): Promise<{ username: string; password: string }>;
+  /** Ends every session of a user on the stand-in, as TMDB does when it drops them. */
+  endSessions(username: string): Promise<void>;
   /** Switches a list quirk on for this test's requests. */
   setQuirk(quirk: { path: string; kind: 'overlap' | 'shrinkTotalPages' }): Promise<void>;
 }
@@ -58,6 +60,9 @@ export const test = base.extend<Fixtures>({
         const user = { username: `user-${tag}-${++users}`, password: password ?? `pw "${users}" \\ ${tag}` };
         await control('POST', 'users', user);
         return user;
+      },
+      endSessions: async (username) => {
+        await control('DELETE', `sessions?${new URLSearchParams({ username })}`);
       },
       setQuirk: async (quirk) => {
         await control('POST', 'quirks', { ...quirk, tag });

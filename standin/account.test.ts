@@ -124,6 +124,26 @@ describe('sign-in', () => {
     standin.controls.resetState();
     expect(await refused(second.sessionId)).toEqual([401, 3]);
   });
+
+  it("ending a user's sessions refuses each of them and leaves other users' alone", async () => {
+    standin.controls.addUser('ann', 'pw');
+    const [first, second, other] = [
+      await signIn('demo', 'demo'),
+      await signIn('demo', 'demo'),
+      await signIn('ann', 'pw'),
+    ];
+    const status = async (sessionId: string) =>
+      (await call('GET', url('account', { session_id: sessionId }))).status;
+    const ended = await fetch(`${standin.origin}/__standin/sessions?username=demo`, { method: 'DELETE' });
+    expect(await ended.json()).toEqual({ ended: 2 });
+    expect([
+      await status(first.sessionId),
+      await status(second.sessionId),
+      await status(other.sessionId),
+    ]).toEqual([401, 401, 200]);
+    const again = await signIn('demo', 'demo');
+    expect(await status(again.sessionId)).toBe(200);
+  });
 });
 
 describe('account writes', () => {

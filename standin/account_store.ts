@@ -188,6 +188,19 @@ export class AccountStore {
     return removed;
   }
 
+  /** Ends every session of a user, as a sign-out elsewhere or TMDB's own expiry would; returns how many. */
+  endSessions(username: string): number {
+    const id = this.users.get(username)?.id;
+    let ended = 0;
+    for (const [hash, accountId] of this.sessions) {
+      if (accountId !== id) continue;
+      this.sessions.delete(hash);
+      ended++;
+    }
+    if (ended > 0) this.save();
+    return ended;
+  }
+
   accountForSession(sessionId: string | undefined): Account | undefined {
     if (!sessionId) return undefined;
     const id = this.sessions.get(digest(sessionId));

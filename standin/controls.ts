@@ -55,6 +55,8 @@ export interface StandinControls {
   setQuirk(quirk: ListQuirk): void;
   clearQuirks(): void;
   addUser(username: string, password: string): void;
+  /** Ends every session of a user, as TMDB does when it drops them; returns how many it ended. */
+  endSessions(username: string): number;
   /** What the log shows in place of a credential: the same value always gives the same text. */
   redacted(secret: string): string;
   /** Sessions the accounts hold now. */

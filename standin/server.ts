@@ -210,6 +210,7 @@ function registerControlRoutes(
   controls: Controls,
   reset: () => void,
   addUser: (u: string, p: string) => void,
+  endSessions: (username: string) => number,
 ): void {
   const body = (request: FastifyRequest): unknown => {
     try {
@@ -270,6 +271,12 @@ function registerControlRoutes(
       return reply.code(400).send({ error: 'a user is { username, password }' });
     addUser(u.username, u.password);
     return { ok: true };
+  });
+  app.delete(`${CONTROL_PREFIX}sessions`, async (request, reply) => {
+    const username = queryOf(request.url).username;
+    if (username === undefined || username === '')
+      return reply.code(400).send({ error: 'name the user: ?username=U' });
+    return { ended: endSessions(username) };
   });
 }
 
@@ -349,6 +356,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     controls,
     () => store.reset(),
     (u, p) => void store.addUser(u, p),
+    (username) => store.endSessions(username),
   );
   if (appDir !== undefined) {
     const pagePolicyHeader = policyHeader();
@@ -402,6 +410,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     setQuirk: (quirk) => controls.setQuirk(quirk),
     clearQuirks: () => controls.clearQuirks(),
     addUser: (username, password) => void store.addUser(username, password),
+    endSessions: (username) => store.endSessions(username),
     redacted: (secret) => controls.redacted(secret),
     activeSessions: () => store.sessionCount,
   };

@@ -9,6 +9,7 @@ import { overlayOpened } from './open_overlays';
 import './dialogs.css';
 
 const YES = 'yes';
+const ACTION = 'action';
 
 async function present(options: {
   message: string;
@@ -35,7 +36,7 @@ async function present(options: {
   }
 }
 
-/** The app's two dialogs, drawn in the platform's style. Texts go in as text, never as markup. */
+/** The app's dialogs, drawn in the platform's style. Texts go in as text, never as markup. */
 export class DialogUtils {
   /** Completes when the dialog is closed. Android: a tap outside closes it too; iOS: only "Ok". */
   static async showMessageDialog(message: string): Promise<void> {
@@ -48,6 +49,25 @@ export class DialogUtils {
         ? 'app-dialog'
         : `app-dialog app-dialog-md ${ThemeUtils.isLightMode() ? 'app-dialog-page-bg' : 'app-dialog-dark'}`,
     });
+  }
+
+  /**
+   * A message with one way on, such as "Sign In": true only when that action closed it; "Cancel" and, in
+   * Android style, a tap outside answer false. The buttons sit as the yes/no dialog's do.
+   */
+  static async showActionDialog(message: string, action: string): Promise<boolean> {
+    const ios = isIosStyle();
+    const act: AlertButton = { text: action, role: ACTION };
+    const cancel: AlertButton = { text: 'Cancel', role: 'cancel' };
+    const role = await present({
+      message,
+      buttons: ios ? [act, cancel] : [cancel, act],
+      backdropDismiss: !ios,
+      cssClass: ios
+        ? 'app-dialog'
+        : `app-dialog app-dialog-md ${ThemeUtils.isLightMode() ? 'app-dialog-page-bg' : 'app-dialog-dark'}`,
+    });
+    return role === ACTION;
   }
 
   /** True only when "Yes" closed it; "Cancel", "No" and a tap outside answer false. */

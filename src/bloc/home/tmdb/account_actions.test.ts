@@ -5,6 +5,7 @@ import { JsonFormatError } from '#/models/json_reader';
 import { MediaType } from '#/models/media_type';
 import type { UserInfoModel } from '#/models/user_info_model';
 import { UnauthorisedException } from '#/network/custom_exceptions';
+import { FailureKind, failureKind } from '#/network/failure_kind';
 import { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
 import { MediaStateRepo } from '#/repositories/home/tmdb/media_state_repo';
 import { RateMediaRepo } from '#/repositories/home/tmdb/rate_media_repo';
@@ -258,5 +259,14 @@ describe('MediaStateBloc', () => {
     expect(seen.map((s) => s.constructor.name)).toEqual(['MediaStateLoading', 'MediaStateError']);
     expect(log).toHaveLength(1);
     expect(log[0]).toMatch(logged);
+  });
+
+  it('a session TMDB has ended gives MediaStateError with a session-ended failure', async () => {
+    const user = await signIn();
+    ctx.standin.controls.endSessions('demo');
+    const bloc = new MediaStateBloc(new MediaStateRepo(ctx.client));
+    bloc.add(new LoadMediaState(URLS.movieStates(MOVIE, user.sessionId)));
+    const failed = (await stateWhere(bloc, (s) => s instanceof MediaStateError)) as MediaStateError;
+    expect(failureKind(failed.error)).toBe(FailureKind.SessionEnded);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { WELL_KNOWN } from '../../../../standin/fixtures';
 import { MediaType } from '#/models/media_type';
 import { UserInfoModel } from '#/models/user_info_model';
+import { FailureKind, failureKind } from '#/network/failure_kind';
 import { SeeAllMoviesRepo } from '#/repositories/home/movies/see_all_movies_repo';
 import { FavouriteMediaRepo } from '#/repositories/home/tmdb/favourite_media_repo';
 import { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
@@ -122,6 +123,18 @@ describe.each(lists)('the $list list', ({ bloc: newBloc, load, add, paths }) => 
     expect(state.constructor.name).toMatch(/LoadingError$/);
     expect(String(state.error)).toMatch(/StatusCode : 500$/);
     expect(seen.some((s) => /Loaded$/.test(s.constructor.name))).toBe(false);
+  });
+
+  it('a session TMDB has ended fails as an ended session; a new sign-in loads', async () => {
+    const ended = await signIn();
+    ctx.standin.controls.endSessions('demo');
+    const bloc = newBloc();
+    bloc.add(load(ended));
+    const state = (await settle(bloc)) as { error?: unknown };
+    expect(state.constructor.name).toMatch(/LoadingError$/);
+    expect(failureKind(state.error)).toBe(FailureKind.SessionEnded);
+    bloc.add(load(await signIn()));
+    await stateWhere(bloc as never, (s: object) => /Empty$/.test(s.constructor.name));
   });
 });
 

@@ -45,6 +45,7 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { useHttpClient, useLoginInfo, useMediaStateChangesBloc } from '#/ui/app_holders';
 import type { TitleAccountState } from '#/ui/common/use_title_account_state';
 import { openRate } from '#/ui/bottom_navigation/tmdb/rate_pages';
+import { showAccountFailure } from './account_failure';
 import { notifyMediaStateChanges, useAccountWrite } from './use_account_write';
 
 import './account_actions.css';
@@ -66,16 +67,22 @@ interface AccountActionsProps {
 export function AccountActions(props: AccountActionsProps) {
   const { account, detailsLoaded, mediaType, mediaId } = props;
   const ios = isIosStyle();
+  const nav = useNavigation();
   const failure = account.state instanceof MediaStateError ? failureKind(account.state.error) : null;
   // A title TMDB does not know has no account state to retry: the page says it is not found.
   if (failure === FailureKind.NotFound) return null;
   if (failure !== null && (ios || detailsLoaded)) {
+    const sessionEnded = failure === FailureKind.SessionEnded;
     return (
       <button
         type="button"
         className="plain-button account-action account-action-error"
-        aria-label="Reload account state"
-        onClick={() => account.reload()}
+        aria-label={sessionEnded ? 'Session ended' : 'Reload account state'}
+        onClick={() =>
+          sessionEnded && account.state instanceof MediaStateError
+            ? void showAccountFailure(nav, account.state.error)
+            : account.reload()
+        }
       >
         <IonIcon icon={alertCircle} aria-hidden="true" />
       </button>
@@ -84,8 +91,6 @@ export function AccountActions(props: AccountActionsProps) {
   if (!detailsLoaded) return null;
   return <AccountButtons {...props} key={`${mediaType}-${mediaId}`} />;
 }
-
-const errorText = (error: unknown) => String(error);
 
 function AccountButtons({ mediaType, mediaId, posterPath, account, accent }: AccountActionsProps) {
   const client = useHttpClient();
@@ -102,7 +107,7 @@ function AccountButtons({ mediaType, mediaId, posterPath, account, accent }: Acc
       isLoading: (s) => s instanceof FavouriteMediaLoading,
       isDone: (s) => s instanceof FavouriteMediaMarked || s instanceof FavouriteMediaUnMarked,
       onError: (s) => {
-        if (s instanceof FavouriteMediaError) void DialogUtils.showMessageDialog(errorText(s.error));
+        if (s instanceof FavouriteMediaError) void showAccountFailure(nav, s.error);
       },
       onDone: notify,
     },
@@ -113,7 +118,7 @@ function AccountButtons({ mediaType, mediaId, posterPath, account, accent }: Acc
       isLoading: (s) => s instanceof WatchListMediaLoading,
       isDone: (s) => s instanceof WatchListMediaAdded || s instanceof WatchListMediaRemoved,
       onError: (s) => {
-        if (s instanceof WatchListMediaError) void DialogUtils.showMessageDialog(errorText(s.error));
+        if (s instanceof WatchListMediaError) void showAccountFailure(nav, s.error);
       },
       onDone: notify,
     },

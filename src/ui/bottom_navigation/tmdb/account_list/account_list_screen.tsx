@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useBlocs, useBlocState, type StateSource } from '#/bloc/bloc_hooks';
+import { useBlocListener, useBlocs, useBlocState, type StateSource } from '#/bloc/bloc_hooks';
 import { FavouriteBloc } from '#/bloc/home/tmdb/favourite/favourite_bloc';
 import { LoadFavourite } from '#/bloc/home/tmdb/favourite/favourite_event';
 import {
@@ -18,6 +18,7 @@ import {
   WatchListLoaded,
   WatchListLoadingError,
 } from '#/bloc/home/tmdb/watch_list/watch_list_state';
+import { LoginStateLoggedIn } from '#/bloc/login_state/login_state_state';
 import type { AccountListModel } from '#/models/account/account_list_model';
 import type { HttpClient } from '#/network/main_api';
 import type { LoginInfoProvider } from '#/provider/login_info_provider';
@@ -31,12 +32,14 @@ import { FavouriteRepo } from '#/repositories/home/tmdb/favourite_repo';
 import { RatedRepo } from '#/repositories/home/tmdb/rated_repo';
 import { WatchListRepo } from '#/repositories/home/tmdb/watch_list_repo';
 import { URLS, type AccountUser } from '#/utils/urls';
-import { InternetConnectionErrorWidget } from '#/utils/widgets/internet_connection_error_widget';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
-import { useHttpClient, useLoginInfo } from '#/ui/app_holders';
+import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
 import { TabsPage, type TabsPageTab } from '#/ui/common/credits/credits_tabs_page';
 import { useScrollControllerProvider } from '#/ui/common/credits/use_scroll_controller_provider';
 import { AccountListKind } from '#/ui/bottom_navigation/tmdb/account_lists';
+import { openSignIn } from '#/ui/bottom_navigation/tmdb/tmdb_pages';
 import { AccountListMovies, AccountListTvShows } from './account_list_half';
 
 import './account_list_screen.css';
@@ -54,7 +57,8 @@ interface ListConfig {
     load: (user: LoginInfoProvider['userInfo']) => void;
     model: (state: object) => AccountListModel | null;
     isEmpty: (state: object) => boolean;
-    isError: (state: object) => boolean;
+    /** The failure of an error state; null for any other state. */
+    failure: (state: object) => { error: unknown } | null;
   };
 }
 
@@ -72,7 +76,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
         load: (user) => bloc.add(new LoadFavourite(user)),
         model: (s) => (s instanceof FavouriteLoaded ? s.favourite : null),
         isEmpty: (s) => s instanceof FavouriteEmpty,
-        isError: (s) => s instanceof FavouriteLoadingError,
+        failure: (s) => (s instanceof FavouriteLoadingError ? s : null),
       };
     },
   },
@@ -89,7 +93,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
         load: (user) => bloc.add(new LoadRated(user)),
         model: (s) => (s instanceof RatedLoaded ? s.rated : null),
         isEmpty: (s) => s instanceof RatedEmpty,
-        isError: (s) => s instanceof RatedLoadingError,
+        failure: (s) => (s instanceof RatedLoadingError ? s : null),
       };
     },
   },
@@ -106,7 +110,7 @@ const LISTS: Record<AccountListKind, ListConfig> = {
         load: (user) => bloc.add(new LoadWatchList(user)),
         model: (s) => (s instanceof WatchListLoaded ? s.watchList : null),
         isEmpty: (s) => s instanceof WatchListEmpty,
-        isError: (s) => s instanceof WatchListLoadingError,
+        failure: (s) => (s instanceof WatchListLoadingError ? s : null),
       };
     },
   },
@@ -123,6 +127,7 @@ export function AccountListScreen({
   const config = LISTS[kind];
   const client = useHttpClient();
   const loginInfo = useLoginInfo();
+  const nav = useNavigation();
   const provider = useScrollControllerProvider(config.scrollControllerProvider);
   const list = useBlocs(
     () => config.create(client),
@@ -138,7 +143,13 @@ export function AccountListScreen({
     [loginInfo],
   );
 
+  // A sign-in over this list (its session had ended) brings a session that can load it.
+  useBlocListener(useLoginStateBloc(), (loginState) => {
+    if (loginState instanceof LoginStateLoggedIn) list.load(loginInfo.userInfo);
+  });
+
   const model = list.model(state);
+  const failure = list.failure(state);
   let tabs: TabsPageTab[];
   if (model !== null) {
     tabs = [];
@@ -161,8 +172,14 @@ export function AccountListScreen({
   } else {
     let body;
     if (list.isEmpty(state)) body = <div className="account-list-empty">{config.emptyText}</div>;
-    else if (list.isError(state)) {
-      body = <InternetConnectionErrorWidget onRetry={() => list.load(loginInfo.userInfo)} />;
+    else if (failure !== null) {
+      body = (
+        <FailureView
+          error={failure.error}
+          onRetry={() => list.load(loginInfo.userInfo)}
+          onSignIn={() => openSignIn(nav)}
+        />
+      );
     } else body = <LoadingWidget />;
     tabs = [{ key: 'state', title: config.title, second: false, page: body }];
   }

@@ -23,6 +23,7 @@ import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place
 import { NetworkImage } from '#/utils/widgets/network_image';
 import { TvPosterPlaceholderWidget } from '#/utils/widgets/tv_poster_placeholder_widget';
 import { useHttpClient, useLoginInfo, useMediaStateChangesBloc } from '#/ui/app_holders';
+import { showAccountFailure } from '#/ui/common/account_actions/account_failure';
 import { notifyMediaStateChanges, useAccountWrite } from '#/ui/common/account_actions/use_account_write';
 
 import './rate.css';
@@ -64,7 +65,7 @@ export function Rate({ mediaId, posterPath, startRating, rated, mediaType }: Rat
       isLoading: (s) => s instanceof RateMediaLoading,
       isDone: (s) => s instanceof RateMediaRated || s instanceof RateMediaUnRated,
       onError: (s) => {
-        if (s instanceof RateMediaError) void DialogUtils.showMessageDialog(String(s.error));
+        if (s instanceof RateMediaError) void showAccountFailure(nav, s.error);
       },
       // The change is on the account now: tell the other screens at once, whether this one is still open.
       onDone: () => {
