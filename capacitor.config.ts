@@ -1,26 +1,19 @@
-// The Capacitor CLI needs Node 22, so its config type is restated here rather than imported.
-interface CapacitorConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  backgroundColor?: string;
-  ios?: Record<string, unknown>;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+// Read by the Capacitor CLI (`npm run native:sync` copies it into the shells) and by
+// scripts/native_settings.mjs, which writes the shells' own files from it.
+import { readFileSync } from 'node:fs';
+
+import type { CapacitorConfig } from '@capacitor/cli';
 
 // The light look's page and status bar (src/utils/colors/color_utils.ts), so the shell's first frame
 // matches the app's.
 const PAGE_BACKGROUND = '#122727';
 const STATUS_BAR = '#0B1515';
 
-/**
- * The ad network's app ids, which `npm run native:add` writes into the Android manifest and the iOS
- * Info.plist. The defaults are the network's public sample ids, which serve test ads only.
- */
-export const adAppIds = {
-  android: process.env.ADMOB_APP_ID_ANDROID || 'ca-app-pub-3940256099942544~3347511713',
-  ios: process.env.ADMOB_APP_ID_IOS || 'ca-app-pub-3940256099942544~1458002511',
-};
+// iOS style shows no ads, so the iOS shell carries no ads SDK: every plugin but the ads one. The CLI reads
+// this file from the project's root.
+const ADS_PLUGIN = '@capacitor-community/admob';
+const dependencies: Record<string, string> = JSON.parse(readFileSync('package.json', 'utf8')).dependencies;
+const iosPlugins = Object.keys(dependencies).filter((name) => name !== ADS_PLUGIN);
 
 const config: CapacitorConfig = {
   appId: 'org.tmdbclient.app',
@@ -31,6 +24,7 @@ const config: CapacitorConfig = {
     // The page draws under the bars itself (viewport-fit=cover and the safe-area insets).
     contentInset: 'never',
     backgroundColor: PAGE_BACKGROUND,
+    includePlugins: iosPlugins,
   },
   plugins: {
     SplashScreen: {
@@ -47,8 +41,10 @@ const config: CapacitorConfig = {
     StatusBar: { style: 'DARK', backgroundColor: STATUS_BAR, overlaysWebView: false },
     // Android: the page is drawn edge to edge and reads the real insets through env(safe-area-inset-*).
     SystemBars: { insetsHandling: 'css', style: 'DARK', initialViewportFitValueHint: 'cover' },
-    // The tab frame keeps its size when the keyboard opens.
-    Keyboard: { resize: 'none', style: 'DARK', resizeOnFullScreen: true },
+    // iOS: the tab frame keeps its size when the keyboard opens. Android: the page ends above the keyboard
+    // (the activity's adjustResize, with the system bars' inset handling padding for it, which is why
+    // resizeOnFullScreen, a workaround for overlaid bars, is left out as that handling asks).
+    Keyboard: { resize: 'none', style: 'DARK' },
     // Test devices only where the build asks for them; the ad units are build settings of the web code.
     AdMob: { initializeForTesting: false },
   },
