@@ -8,12 +8,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { appIcons } from './scripts/app_icon.mjs';
 import { buildAddresses } from './scripts/vite_build_addresses.mjs';
+import { loadNativeEnv, readNativeSettings } from './scripts/native_settings.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 import { lazyChunks } from './scripts/vite_lazy_chunks.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
 import { buildPageStart } from './scripts/vite_page_start.mjs';
 import { startBudget } from './scripts/vite_start_budget.mjs';
 import { startChunk } from './scripts/vite_start_chunk.mjs';
+import { wellKnown } from './scripts/vite_well_known.mjs';
 import { policySource, readConfig } from './src/config/read_config.ts';
 import { Palette } from './src/utils/colors/color_utils.ts';
 
@@ -118,6 +120,8 @@ function appShell(env: Record<string, string>): PluginOption {
     `${config.websiteUrl}account/signup`,
     `${config.videoThumbnailBaseUrl}/vi/`,
     '/__standin/',
+    // The app-link files, which the systems fetch; a browser asking for one gets it, not the app.
+    '/.well-known/',
   ].filter((path) => path.startsWith('/'));
   return VitePWA({
     injectRegister: false,
@@ -180,6 +184,7 @@ export default defineConfig(({ mode }) => {
       appIcons(),
       appShell(env),
       buildAddresses(),
+      wellKnown(readNativeSettings(loadNativeEnv(mode))),
     ],
     resolve: { alias: srcAlias },
     build: {

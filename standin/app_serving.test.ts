@@ -32,6 +32,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'sw.js'), 'self.skipWaiting;');
   writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"app"}');
   writeFileSync(join(dir, HASHED.slice(1)), script);
+  mkdirSync(join(dir, '.well-known'));
+  writeFileSync(join(dir, '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
+  writeFileSync(join(dir, '.well-known', 'assetlinks.json'), '[{"relation":[]}]');
   standin = await startStandin({ port: 0, appDir: dir });
 });
 afterAll(async () => {
@@ -51,6 +54,15 @@ it.each([
   { path: '/search?q=dr.+who', status: 200, type: 'text/html', text: '<title>app</title>' },
   { path: '/assets/missing.js', status: 404, type: 'text/plain', text: 'Not Found' },
   { path: '/t/p/w92/missing.jpg', status: 404, type: 'text/plain', text: 'Not Found' },
+  // The app-link files of a build that has them; none in their place otherwise.
+  {
+    path: '/.well-known/apple-app-site-association',
+    status: 200,
+    type: 'application/json',
+    text: 'applinks',
+  },
+  { path: '/.well-known/assetlinks.json', status: 200, type: 'application/json', text: 'relation' },
+  { path: '/.well-known/change-password', status: 404, type: 'text/plain', text: 'Not Found' },
   { path: '/3/nothing?api_key=KEY', status: 404, type: 'application/json', text: '"status_code":34' },
   { path: '/3/movie/popular?api_key=KEY', status: 200, type: 'application/json', text: '"page":1' },
 ] satisfies { path: string; status: number; type: string; text: string }[])(

@@ -371,6 +371,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (file.endsWith('.html')) reply.header('content-security-policy', pagePolicyHeader(file, stat));
       },
     });
+    // The app-link files of a build that has them, and no other file whose name starts with a dot.
+    const wellKnown = resolve(appDir, '.well-known');
+    if (existsSync(wellKnown))
+      await app.register(fastifyStatic, {
+        root: wellKnown,
+        prefix: '/.well-known/',
+        decorateReply: false,
+        cacheControl: false,
+        setHeaders: (reply, file) => {
+          reply.headers({ ...APP_HEADERS, 'cache-control': 'no-cache' });
+          // Apple's fetcher reads this file, which has no extension, as JSON only when told so.
+          if (file.endsWith(`${sep}apple-app-site-association`))
+            reply.header('content-type', 'application/json');
+        },
+      });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -381,6 +396,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       request.method === 'GET' &&
       !path.startsWith('/t/p/') &&
       !path.startsWith('/vi/') &&
+      // A build without the app-link files has none: the app in their place would be a false answer.
+      !path.startsWith('/.well-known/') &&
       !/\.[a-z0-9]+$/i.test(path);
     if (appDir !== undefined && isPage) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply.code(404).type('text/plain').send('Not Found');
