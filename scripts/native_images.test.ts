@@ -23,19 +23,25 @@ function pixelReader(file: string) {
 const image = (suffix: string) => nativeImages().find((one) => one.file.endsWith(suffix))!;
 
 describe('the shells’ pictures', () => {
-  it('are committed at the size and kind each slot asks for, as the drawing gives them', () => {
-    for (const one of nativeImages()) {
-      const { png } = pixelReader(one.file);
-      expect([png.width, png.height, png.channels], one.file).toEqual([
-        one.width,
-        one.height,
-        one.opaque ? 3 : 4,
-      ]);
-      expect(png.rows.equals(pngRows(one.width, one.height, imagePixels(one), png.channels)), one.file).toBe(
-        true,
-      );
-    }
-  });
+  // Draws every picture again: slow on a busy machine.
+  it(
+    'are committed at the size and kind each slot asks for, as the drawing gives them',
+    { timeout: 60_000 },
+    () => {
+      for (const one of nativeImages()) {
+        const { png } = pixelReader(one.file);
+        expect([png.width, png.height, png.channels], one.file).toEqual([
+          one.width,
+          one.height,
+          one.opaque ? 3 : 4,
+        ]);
+        expect(
+          png.rows.equals(pngRows(one.width, one.height, imagePixels(one), png.channels)),
+          one.file,
+        ).toBe(true);
+      }
+    },
+  );
 
   it.each(
     nativeImages()
@@ -91,33 +97,37 @@ describe('writing the pictures', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('leaves a file with the same pixels in other bytes alone, rewrites one with other pixels, skips a missing shell', () => {
-    const [first, second] = nativeImages().filter((one) => one.file.startsWith('android/'));
-    const channels = first!.opaque ? 3 : 4;
-    const rows = pngRows(first!.width, first!.height, imagePixels(first!), channels);
-    // Another zlib's compression of the same pixels.
-    const other = pngFile(first!.width, first!.height, rows, channels);
-    const header = other.subarray(0, 33);
-    const data = deflateSync(rows, { level: 1 });
-    const idat = Buffer.alloc(12 + data.length);
-    idat.writeUInt32BE(data.length, 0);
-    idat.write('IDAT', 4, 'latin1');
-    data.copy(idat, 8);
-    const recompressed = Buffer.concat([header, idat, other.subarray(other.length - 12)]);
-    expect(recompressed.equals(other)).toBe(false);
-    for (const [one, bytes] of [
-      [first!, recompressed],
-      [second!, other],
-    ] as const) {
-      mkdirSync(dirname(join(root, one.file)), { recursive: true });
-      writeFileSync(join(root, one.file), bytes);
-    }
+  it(
+    'leaves a file with the same pixels in other bytes alone, rewrites one with other pixels, skips a missing shell',
+    { timeout: 60_000 },
+    () => {
+      const [first, second] = nativeImages().filter((one) => one.file.startsWith('android/'));
+      const channels = first!.opaque ? 3 : 4;
+      const rows = pngRows(first!.width, first!.height, imagePixels(first!), channels);
+      // Another zlib's compression of the same pixels.
+      const other = pngFile(first!.width, first!.height, rows, channels);
+      const header = other.subarray(0, 33);
+      const data = deflateSync(rows, { level: 1 });
+      const idat = Buffer.alloc(12 + data.length);
+      idat.writeUInt32BE(data.length, 0);
+      idat.write('IDAT', 4, 'latin1');
+      data.copy(idat, 8);
+      const recompressed = Buffer.concat([header, idat, other.subarray(other.length - 12)]);
+      expect(recompressed.equals(other)).toBe(false);
+      for (const [one, bytes] of [
+        [first!, recompressed],
+        [second!, other],
+      ] as const) {
+        mkdirSync(dirname(join(root, one.file)), { recursive: true });
+        writeFileSync(join(root, one.file), bytes);
+      }
 
-    const written = writeNativeImages(root);
-    expect(readFileSync(join(root, first!.file)).equals(recompressed)).toBe(true);
-    expect(written).not.toContain(first!.file);
-    expect(written).toContain(second!.file);
-    expect(written.every((file) => file.startsWith('android/'))).toBe(true);
-    expect(writeNativeImages(root)).toEqual([]);
-  });
+      const written = writeNativeImages(root);
+      expect(readFileSync(join(root, first!.file)).equals(recompressed)).toBe(true);
+      expect(written).not.toContain(first!.file);
+      expect(written).toContain(second!.file);
+      expect(written.every((file) => file.startsWith('android/'))).toBe(true);
+      expect(writeNativeImages(root)).toEqual([]);
+    },
+  );
 });

@@ -273,8 +273,11 @@ function put(root, file, text) {
   return true;
 }
 
-/** Writes the settings into the shells under `root` that exist. Returns the files it changed. */
-export function writeProjectSettings(root, settings) {
+/**
+ * Writes the settings into the shells under `root` that exist, and the pictures unless `images` is false.
+ * Returns the files it changed.
+ */
+export function writeProjectSettings(root, settings, { images = true } = {}) {
   const changed = [];
   const write = (file, text) => put(root, file, text) && changed.push(file);
   if (existsSync(join(root, 'android'))) {
@@ -286,7 +289,7 @@ export function writeProjectSettings(root, settings) {
     write(IOS_ENTITLEMENTS, iosEntitlements(settings));
     write(IOS_PROJECT, iosProject(read(root, IOS_PROJECT)));
   }
-  return [...changed, ...writeNativeImages(root)];
+  return images ? [...changed, ...writeNativeImages(root)] : changed;
 }
 
 /** The Capacitor CLI 8 stops on Node older than 22. */

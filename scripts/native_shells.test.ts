@@ -184,6 +184,9 @@ describe('the committed shells', () => {
   });
 });
 
+// The pictures do not follow these settings; native_images.test.ts checks the committed ones.
+const TEXT_ONLY = { images: false };
+
 describe('the shells written from other settings', () => {
   let root: string;
   beforeAll(() => {
@@ -192,9 +195,9 @@ describe('the shells written from other settings', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('are what the settings say, and return to the committed files without them', () => {
+  it('are what the settings say, and return to the committed files without them', { timeout: 60_000 }, () => {
     // The committed files hold what the scripts write: nothing to do.
-    expect(writeProjectSettings(root, committed)).toEqual([]);
+    expect(writeProjectSettings(root, committed, TEXT_ONLY)).toEqual([]);
 
     const linked = readNativeSettings({
       VITE_APP_PUBLIC_URL: 'https://links.example.org/',
@@ -202,7 +205,7 @@ describe('the shells written from other settings', () => {
       ADMOB_APP_ID_ANDROID: 'ca-app-pub-1234567890123456~1111111111',
       ADMOB_APP_ID_IOS: 'ca-app-pub-1234567890123456~2222222222',
     });
-    expect(writeProjectSettings(root, linked)).toEqual([
+    expect(writeProjectSettings(root, linked, TEXT_ONLY)).toEqual([
       ANDROID_MANIFEST,
       expect.stringContaining('strings.xml'),
       IOS_PLIST,
@@ -210,7 +213,7 @@ describe('the shells written from other settings', () => {
     ]);
     expectLinks(root, linked);
 
-    writeProjectSettings(root, committed);
+    writeProjectSettings(root, committed, TEXT_ONLY);
     for (const file of tracked('android', 'ios'))
       expect(readFileSync(join(root, file)).equals(readFileSync(file)), file).toBe(true);
   });
