@@ -8,7 +8,8 @@ import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { shareLink } from '#/platform/share';
 import { debugLog } from '#/utils/logger/logger';
-import { publicAddress, type AppLink } from '#/utils/navigation/app_link';
+import { publicAddress } from '#/utils/navigation/app_link';
+import { usePageRoute } from '#/utils/navigation/navigation_utils';
 
 // The bar's buttons share one look: the account buttons' size and colours.
 import './account_actions/account_actions.css';
@@ -17,15 +18,15 @@ import './share_button.css';
 const MATERIAL_SHARE = `data:image/svg+xml;utf8,${shareSvg}`;
 
 export interface ShareButtonProps {
-  link: AppLink;
   /** The page's title; nothing to share while it is not known yet. */
   title: string;
   /** Android style: the accent colour, as the bar's other buttons (movie page). */
   accent?: boolean;
 }
 
-/** The bar's share action: the title and the page's public link, through the platform's share. */
-export function ShareButton({ link, title, accent = false }: ShareButtonProps) {
+/** The bar's share action: the title and the page's public link (its address), through the platform's share. */
+export function ShareButton({ title, accent = false }: ShareButtonProps) {
+  const { link } = usePageRoute();
   // A new id for each notice, so that a second one shows for its full time.
   const [notice, setNotice] = useState<{ text: string; id: number } | null>(null);
   const show = (text: string) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 }));
@@ -33,6 +34,7 @@ export function ShareButton({ link, title, accent = false }: ShareButtonProps) {
 
   const share = async () => {
     try {
+      if (!link) return;
       const outcome = await shareLink({ title, url: publicAddress(link, appConfig.publicUrl) });
       if (outcome === 'copied') show('Link copied');
     } catch (error) {
@@ -47,7 +49,7 @@ export function ShareButton({ link, title, accent = false }: ShareButtonProps) {
         type="button"
         className={`plain-button account-action ${accent ? 'account-action-accent' : ''}`}
         aria-label="Share"
-        disabled={title === ''}
+        disabled={title === '' || !link}
         onClick={() => void share()}
       >
         <IonIcon icon={isIosStyle() ? shareOutline : MATERIAL_SHARE} aria-hidden="true" />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { listenToAppUrlOpen } from '#/platform/app_url_open';
-import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { TabItem } from '#/provider/bottom_navigation_provider';
 import { debugLog } from '#/utils/logger/logger';
 import {
   appLinkFromUrl,
@@ -12,9 +12,7 @@ import {
 } from '#/utils/navigation/app_link';
 import type { AppNavigator } from '#/utils/navigation/app_navigator';
 import type { WebAddress } from '#/utils/navigation/back_action';
-import type { Navigation } from '#/utils/navigation/navigation_context';
-
-import type { openLinkedPage } from './linked_pages';
+import { openLinkedPage } from '#/ui/routes/route_table';
 
 /*
  * Opens the pages that addresses name: the address the web build was opened with, app links the native
@@ -22,10 +20,6 @@ import type { openLinkedPage } from './linked_pages';
  * shows (at the start, its root page). Until the tab shell exists (the sign-in screen comes first on a first
  * start) the link waits, and the address keeps showing it.
  */
-
-// The page openers load with the first link to open, beside the tab's own chunk; the start never needs them.
-let linkedPagesModule: { openLinkedPage: typeof openLinkedPage } | null = null;
-const linkedPages = () => import('./linked_pages').then((module) => (linkedPagesModule = module));
 
 let shell: AppNavigator | null = null;
 let pending: AppLink | null = null;
@@ -42,13 +36,8 @@ function openOnShell(navigator: AppNavigator, link: AppLink): void {
   if (!navigator.showTabOf(tab)) return;
   if (link.kind === 'tab') return;
   if (link.kind === 'search') return requestSearch(link.query);
-  const nav: Navigation = { stack: navigator.stack(tab), root: navigator.stack('root'), navigator };
-  // Once loaded, at once: browser forward counts on the page being open when it has moved on.
-  if (linkedPagesModule) return linkedPagesModule.openLinkedPage(nav, link, tabName[tab]);
-  void linkedPages().then(
-    (pages) => pages.openLinkedPage(nav, link, tabName[tab]),
-    (error: unknown) => debugLog('Opening a link:', error),
-  );
+  // At once: browser forward counts on the page being open when it has moved on.
+  openLinkedPage({ stack: navigator.stack(tab), root: navigator.stack('root'), navigator }, link);
 }
 
 /** Opens `link` now, or as soon as the tab shell is there. */
@@ -74,7 +63,6 @@ export function startWithLink(navigator: AppNavigator, link: AppLink): void {
   if (link.kind === 'tab') return;
   if (link.kind === 'search') return requestSearch(link.query);
   pending = link;
-  void linkedPages().catch(() => undefined);
 }
 
 function requestSearch(query: string): void {

@@ -25,42 +25,36 @@ const TAB_BY_PATH = new Map<string, TabItem>([
   ['/movie', TabItem.movies],
 ]);
 
+/** The kinds of details page that have an address. */
+export type PageLinkKind = Exclude<AppLink['kind'], 'tab' | 'search'>;
+
+/**
+ * Every details page's address, once: its tab and its path, whose `:name` parts are the link's fields (ids,
+ * and a season number, where 0 names a show's specials). The page's first script reads this before the
+ * app's code is there, so it stays free of screens.
+ */
+const PAGE_LINKS: Readonly<Record<PageLinkKind, { tab: TabItem; path: string }>> = {
+  movie: { tab: TabItem.movies, path: '/movie/:id' },
+  collection: { tab: TabItem.movies, path: '/collection/:id' },
+  tvShow: { tab: TabItem.tvShows, path: '/tv/:id' },
+  season: { tab: TabItem.tvShows, path: '/tv/:tvShowId/season/:seasonNumber' },
+  person: { tab: TabItem.celebs, path: '/person/:id' },
+};
+
 /** The tab a link opens on. */
 export function appLinkTab(link: AppLink): TabItem {
-  switch (link.kind) {
-    case 'tab':
-      return link.tab;
-    case 'movie':
-    case 'collection':
-      return TabItem.movies;
-    case 'tvShow':
-    case 'season':
-      return TabItem.tvShows;
-    case 'person':
-      return TabItem.celebs;
-    case 'search':
-      return TabItem.search;
-  }
+  if (link.kind === 'tab') return link.tab;
+  if (link.kind === 'search') return TabItem.search;
+  return PAGE_LINKS[link.kind].tab;
 }
 
 /** The address of a link: a path, with the query for a search. */
 export function appLinkPath(link: AppLink): string {
-  switch (link.kind) {
-    case 'tab':
-      return TAB_PATHS[link.tab];
-    case 'movie':
-      return `/movie/${link.id}`;
-    case 'collection':
-      return `/collection/${link.id}`;
-    case 'tvShow':
-      return `/tv/${link.id}`;
-    case 'season':
-      return `/tv/${link.tvShowId}/season/${link.seasonNumber}`;
-    case 'person':
-      return `/person/${link.id}`;
-    case 'search':
-      return link.query === '' ? TAB_PATHS[TabItem.search] : `/search?q=${encodeURIComponent(link.query)}`;
-  }
+  if (link.kind === 'tab') return TAB_PATHS[link.tab];
+  if (link.kind === 'search')
+    return link.query === '' ? TAB_PATHS[TabItem.search] : `/search?q=${encodeURIComponent(link.query)}`;
+  const fields = link as unknown as Record<string, number>;
+  return PAGE_LINKS[link.kind].path.replace(/:(\w+)/g, (_, name: string) => String(fields[name]));
 }
 
 // Digits only, no sign, exponent, leading zero or padding; `Number` alone would take "1e9" and " 7".
@@ -75,34 +69,33 @@ function seasonNumber(text: string | undefined): number | null {
   return text === '0' ? 0 : positiveId(text);
 }
 
-function parsePath(parts: readonly string[], query: URLSearchParams): AppLink | null {
-  const [first, second, third, fourth] = parts;
-  switch (parts.length) {
-    case 0:
-      return MOVIES_ROOT;
-    case 1: {
-      if (first === 'search') return { kind: 'search', query: (query.get('q') ?? '').trim() };
-      const tab = TAB_BY_PATH.get(`/${first}`);
-      return tab === undefined ? null : { kind: 'tab', tab };
-    }
-    case 2: {
-      const id = positiveId(second);
-      if (id === null) return null;
-      if (first === 'movie') return { kind: 'movie', id };
-      if (first === 'collection') return { kind: 'collection', id };
-      if (first === 'tv') return { kind: 'tvShow', id };
-      if (first === 'person') return { kind: 'person', id };
-      return null;
-    }
-    case 4: {
-      const tvShowId = positiveId(second);
-      const season = seasonNumber(fourth);
-      if (first !== 'tv' || third !== 'season' || tvShowId === null || season === null) return null;
-      return { kind: 'season', tvShowId, seasonNumber: season };
-    }
-    default:
-      return null;
+/** The details page whose path `parts` are, or null. */
+function pageLink(parts: readonly string[]): AppLink | null {
+  for (const [kind, { path }] of Object.entries(PAGE_LINKS)) {
+    const pattern = path.slice(1).split('/');
+    if (pattern.length !== parts.length) continue;
+    const link: Record<string, string | number> = { kind };
+    const matches = pattern.every((part, index) => {
+      if (!part.startsWith(':')) return part === parts[index];
+      const name = part.slice(1);
+      const value = name === 'seasonNumber' ? seasonNumber(parts[index]) : positiveId(parts[index]);
+      if (value === null) return false;
+      link[name] = value;
+      return true;
+    });
+    if (matches) return link as unknown as AppLink;
   }
+  return null;
+}
+
+function parsePath(parts: readonly string[], query: URLSearchParams): AppLink | null {
+  if (parts.length === 0) return MOVIES_ROOT;
+  if (parts.length === 1) {
+    if (parts[0] === 'search') return { kind: 'search', query: (query.get('q') ?? '').trim() };
+    const tab = TAB_BY_PATH.get(`/${parts[0]}`);
+    if (tab !== undefined) return { kind: 'tab', tab };
+  }
+  return pageLink(parts);
 }
 
 /**

@@ -4,9 +4,13 @@ import { URLS } from '#/utils/urls';
 import { BaseRepo } from '#/repositories/base_repo';
 
 export class CelebritiesDetailsRepo extends BaseRepo {
-  async loadCelebritiesDetails(celebrityId: number): Promise<CelebritiesDetailsData> {
+  /** `response`: the request a tap already sent for this person, taken over. */
+  async loadCelebritiesDetails(
+    celebrityId: number,
+    response: Promise<unknown> | null = null,
+  ): Promise<CelebritiesDetailsData> {
     return CelebritiesDetailsData.fromJson(
-      await ApiProvider.get(this.client, URLS.celebritiesDetails(celebrityId)),
+      await (response ?? ApiProvider.get(this.client, URLS.celebritiesDetails(celebrityId))),
     );
   }
 }

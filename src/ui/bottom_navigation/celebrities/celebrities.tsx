@@ -19,11 +19,11 @@ import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
 import { celebritiesCategoryName } from './celebrities_category_name';
-import { openCelebrityDetails, openSeeAllCelebrities } from './celebrity_pages';
 import { PopularCelebs } from './popular_celebs';
 import { TrendingCelebs } from './trending_celebs';
 
 import './celebrities.css';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 const PAGE_TITLE = tabName[TabItem.celebs];
 
@@ -37,11 +37,13 @@ export function Celebrities() {
   );
   const state = useBlocState(bloc);
   const _initializeCelebrities = () => bloc.add(new LoadCelebrities());
+  usePrefetch(state instanceof CelebritiesLoaded, ROUTES.person);
 
-  const openPerson = (person: CelebritiesData) => openCelebrityDetails(nav, person, PAGE_TITLE);
+  const openPerson = (person: CelebritiesData) =>
+    ROUTES.person.open(nav, { record: person, previousPageTitle: PAGE_TITLE });
   // Popular hands over the whole list, not one of its halves.
   const seeAll = (category: CelebrityCategories, list: CelebritiesList) =>
-    openSeeAllCelebrities(nav, category, list);
+    ROUTES.seeAllCelebrities.open(nav, { category: category, celebritiesList: list });
 
   return (
     <AppPage title={PAGE_TITLE} largeTitle>

@@ -24,10 +24,10 @@ import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
 import { movieCategoryName } from './movie_category_name';
-import { openMovieDetails, openSeeAllMovies, prefetchMovieDetails } from './movie_pages';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
 
 import './movies.css';
+import { ROUTES } from '#/ui/routes/route_table';
 
 const PAGE_TITLE = tabName[TabItem.movies];
 
@@ -50,14 +50,15 @@ export function Movies() {
   const state = useBlocState(bloc);
   const _initializeMovies = () => bloc.add(new LoadMovies());
 
-  const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, PAGE_TITLE);
+  const openMovie = (movie: MoviesData) =>
+    ROUTES.movie.open(nav, { record: movie, previousPageTitle: PAGE_TITLE });
   // The list goes on exactly as held, so paging continues after the pages the tab already used.
   const seeAll = (category: MoviesCategories, moviesList: MoviesList) =>
-    openSeeAllMovies(nav, { previousPageTitle: PAGE_TITLE, category, moviesList });
+    ROUTES.seeAllMovies.open(nav, { previousPageTitle: PAGE_TITLE, category, moviesList });
   // The page a tap on a movie opens, fetched while the user looks at the lists.
   const loaded = state instanceof MoviesLoaded;
   useEffect(() => {
-    if (loaded) prefetchMovieDetails();
+    if (loaded) ROUTES.movie.prefetch();
   }, [loaded]);
 
   let body;

@@ -17,12 +17,11 @@ import { MOVIE_KIND, TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { CardOpener, CARD_OPENED } from '#/ui/common/card_opener';
 import { Picture } from '#/ui/common/picture';
 import { SectionTitleLine } from '#/ui/common/section_title_line';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 import { initializeAllValues } from '#/ui/bottom_navigation/movies/movies_item_configuration';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 import { _initializeAllValues } from '#/ui/bottom_navigation/tv_shows/tv_shows_item_configuration';
 
 import { openPersonFromSearch, SEARCH_BACK_TITLE } from './search_openers';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 // The rows share their geometry with the Popular movies and the Airing Today strips of the home tabs.
 const MOVIES_ROW = initializeAllValues(MoviesCategories.Popular);
@@ -36,9 +35,12 @@ interface AllSearchProps {
 /** The overview page: the first results of each kind side by side, each with "See all" to its own page. */
 export function AllSearch({ searchDetails, onSeeAll }: AllSearchProps) {
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.movie, ROUTES.tvShow, ROUTES.person);
   const screen = useScreenContext();
-  const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, SEARCH_BACK_TITLE);
-  const openShow = (show: TvShowsData) => openTvShowDetails(nav, show, SEARCH_BACK_TITLE);
+  const openMovie = (movie: MoviesData) =>
+    ROUTES.movie.open(nav, { record: movie, previousPageTitle: SEARCH_BACK_TITLE });
+  const openShow = (show: TvShowsData) =>
+    ROUTES.tvShow.open(nav, { record: show, previousPageTitle: SEARCH_BACK_TITLE });
   const openPerson = openPersonFromSearch(nav);
   // iOS style draws a line between the sections; Android style keeps them apart by space alone.
   const divider = isIosStyle() ? (

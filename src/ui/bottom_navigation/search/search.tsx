@@ -16,14 +16,14 @@ import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { SearchDetailsProvider } from '#/provider/search/details/search_details_provider';
 import { SearchRepo } from '#/repositories/home/search/search_repo';
 import { TrendingSearchRepo } from '#/repositories/home/search/trending_search_repo';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { LoaderBody } from '#/ui/common/loader_body';
 import { useSearchRequests } from '#/ui/links/app_link_router';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 import { IOSSearchBar } from './ios_search_bar';
-import { SearchDataDelegate } from './search_data_delegate';
 import { SearchDetails } from './search_details';
 import { SearchDetailsContext } from './search_details_context';
 import { SearchWidget } from './search_widget';
@@ -158,16 +158,10 @@ function AndroidSearch({
 }: SearchBlocs & { provider: SearchDetailsProvider }) {
   const nav = useNavigation();
   const trendingState = useBlocState(trending);
+  usePrefetch(true, ROUTES.searchPage);
   const openSearchPage = useCallback(
     (initialQuery: string, submitted = false) =>
-      void NavigationUtils.navigate(nav, { key: 'searchPage' }, () => (
-        <SearchDataDelegate
-          initialQuery={initialQuery}
-          submitted={submitted}
-          multiSearch={multiSearch}
-          provider={provider}
-        />
-      )),
+      void ROUTES.searchPage.open(nav, { initialQuery, submitted, multiSearch, provider }),
     [nav, multiSearch, provider],
   );
   // A link's search opens the search page on its results.

@@ -36,7 +36,7 @@ function useFocusOnceShown(field: RefObject<HTMLInputElement | null>, wanted: bo
   }, [field, wanted]);
 }
 
-interface SearchDataDelegateProps {
+export interface SearchDataDelegateProps {
   initialQuery: string;
   /** Opens on the results for `initialQuery` (a link's search) rather than on its suggestions. */
   submitted?: boolean;

@@ -21,8 +21,7 @@ import { CREDITS_PLACEHOLDER_SIZE, MovieItem } from '#/ui/common/movie_item';
 import { PagedList } from '#/ui/common/paged_list';
 import { PersonItem } from '#/ui/common/person_item';
 import { TV_CREDITS_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 import { openPersonFromSearch, SEARCH_BACK_TITLE } from './search_openers';
 
@@ -55,9 +54,13 @@ function KindPage<T>({ items, itemKey, renderItem, onLoadMore }: KindPageProps<T
 export function MoviesSearch({ query, moviesList }: { query: string; moviesList: MoviesList }) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.movie);
   const bloc = useBlocs(() => new SeeAllMoviesBloc(moviesList, new SeeAllMoviesRepo(client)));
   const state = useBlocState(bloc);
-  const open = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, SEARCH_BACK_TITLE), [nav]);
+  const open = useCallback(
+    (movie: MoviesData) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: SEARCH_BACK_TITLE }),
+    [nav],
+  );
   return (
     <KindPage
       items={state.currentList.results}
@@ -73,9 +76,13 @@ export function MoviesSearch({ query, moviesList }: { query: string; moviesList:
 export function TvShowsSearch({ query, tvShowsList }: { query: string; tvShowsList: TvShowsList }) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.tvShow);
   const bloc = useBlocs(() => new SeeAllTvShowsBloc(tvShowsList, new SeeAllTvShowsRepo(client)));
   const state = useBlocState(bloc);
-  const open = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, SEARCH_BACK_TITLE), [nav]);
+  const open = useCallback(
+    (show: TvShowsData) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: SEARCH_BACK_TITLE }),
+    [nav],
+  );
   return (
     <KindPage
       items={state.currentList.results}
@@ -97,6 +104,7 @@ export function CelebritiesSearch({
 }) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.person);
   const bloc = useBlocs(() => new SeeAllCelebritiesBloc(celebritiesList, new SeeAllCelebritiesRepo(client)));
   const state = useBlocState(bloc);
   const open = openPersonFromSearch(nav);

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { LoginStateEventLogout } from '#/bloc/login_state/login_state_event';
 import { revokeEndedSessions } from '#/bloc/login/session_revocation';
@@ -7,7 +7,7 @@ import { watchRegionName } from '#/models/watch_region';
 import { LoginRepo } from '#/repositories/login/login_repo';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { debugLog } from '#/utils/logger/logger';
-import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
+import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
@@ -15,14 +15,13 @@ import { useHttpClient, useLoginInfo, useLoginStateBloc, useWatchRegion } from '
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
-import { AppearancesPage } from './appearances_page';
-import { AccountListKind, openAccountList } from './account_lists';
-import { openSignIn, openWatchRegionPage, prefetchSignIn, prefetchWatchRegionPage } from './tmdb_pages';
+import { AccountListKind } from './account_list/account_list_kind';
 import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
 
 import { TmdbIcons } from './tmdb_icons';
 
 import './tmdb.css';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export const NOT_SIGNED_IN_MESSAGE = 'You are not signed in. Please sign in to your TMDb account';
 
@@ -56,11 +55,8 @@ export function TMDb() {
   const [signingOut, setSigningOut] = useState(false);
   const { region } = useWatchRegion();
   const user = loginInfo.userInfo;
-  useEffect(prefetchWatchRegionPage, []);
-  const signedOut = user === null;
-  useEffect(() => {
-    if (signedOut) prefetchSignIn();
-  }, [signedOut]);
+  usePrefetch(true, ROUTES.watchRegion, ROUTES.appearances);
+  usePrefetch(user === null, ROUTES.signIn);
 
   const _signOut = async () => {
     setSigningOut(true);
@@ -86,7 +82,7 @@ export function TMDb() {
           <h1 className="tmdb-header-name">{user?.username ?? 'Your Account'}</h1>
         </div>
         {user === null && (
-          <IonButton className="tmdb-button" expand="block" onClick={() => openSignIn(nav)}>
+          <IonButton className="tmdb-button" expand="block" onClick={() => ROUTES.signIn.open(nav)}>
             Sign In / Sign Up
           </IonButton>
         )}
@@ -99,7 +95,7 @@ export function TMDb() {
             onTap={() =>
               user === null
                 ? void DialogUtils.showMessageDialog(NOT_SIGNED_IN_MESSAGE)
-                : openAccountList(nav, row.kind, user.username)
+                : ROUTES.accountList.open(nav, { kind: row.kind, previousPageTitle: user.username })
             }
           />
         ))}
@@ -107,13 +103,13 @@ export function TMDb() {
           title="Appearances"
           subtitle="Set Light & Dark Theme"
           icon={TmdbIcons.settingsBrightness}
-          onTap={() => NavigationUtils.navigate(nav, { key: 'appearances' }, () => <AppearancesPage />)}
+          onTap={() => ROUTES.appearances.open(nav)}
         />
         <CustomListTileWidget
           title={WATCH_REGION_TITLE}
           subtitle={region === null ? 'Where to watch' : `Where to watch in ${watchRegionName(region)}`}
           icon={TmdbIcons.public}
-          onTap={() => openWatchRegionPage(nav)}
+          onTap={() => ROUTES.watchRegion.open(nav)}
         />
         {user !== null && (
           <IonButton

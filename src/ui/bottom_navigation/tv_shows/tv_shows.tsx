@@ -22,11 +22,11 @@ import { TopRatedBlock } from '#/ui/common/top_rated_block';
 import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
 
-import { openSeeAllTvShows, openTvShowDetails, prefetchTvShowDetails } from './tv_show_pages';
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _initializeAllValues, type TvShowsStripCategory } from './tv_shows_item_configuration';
 
 import './tv_shows.css';
+import { ROUTES } from '#/ui/routes/route_table';
 
 const PAGE_TITLE = tabName[TabItem.tvShows];
 
@@ -41,14 +41,15 @@ export function TvShows() {
   const state = useBlocState(bloc);
   const _initializeTvShows = () => bloc.add(new LoadTvShows());
 
-  const openShow = (show: TvShowsData) => openTvShowDetails(nav, show, PAGE_TITLE);
+  const openShow = (show: TvShowsData) =>
+    ROUTES.tvShow.open(nav, { record: show, previousPageTitle: PAGE_TITLE });
   // The list goes on exactly as held, so paging continues after the page the tab already has.
   const seeAll = (category: TvShowsCategories, tvShowsList: TvShowsList) =>
-    openSeeAllTvShows(nav, { previousPageTitle: PAGE_TITLE, category, tvShowsList });
+    ROUTES.seeAllTvShows.open(nav, { previousPageTitle: PAGE_TITLE, category, tvShowsList });
   // The page a tap on a show opens, fetched while the user looks at the lists.
   const loaded = state instanceof TvShowsLoaded;
   useEffect(() => {
-    if (loaded) prefetchTvShowDetails();
+    if (loaded) ROUTES.tvShow.prefetch();
   }, [loaded]);
 
   // iOS style: the tab root's large title, condensing into the bar as the page scrolls.

@@ -44,11 +44,11 @@ import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { useHttpClient, useLoginInfo, useMediaStateChangesBloc } from '#/ui/app_holders';
 import type { TitleAccountState } from '#/ui/common/use_title_account_state';
-import { openRate } from '#/ui/bottom_navigation/tmdb/rate_pages';
 import { showAccountFailure } from './account_failure';
 import { notifyMediaStateChanges, useAccountWrite } from './use_account_write';
 
 import './account_actions.css';
+import { ROUTES } from '#/ui/routes/route_table';
 
 export const NOT_SIGNED_IN_ACCOUNT_MESSAGE = 'You are not signed in. Please Sign into your TMDb account.';
 
@@ -185,7 +185,7 @@ function AccountButtons({ mediaType, mediaId, posterPath, account, accent }: Acc
     if (!(state instanceof MediaStateLoaded) || openingRate.current) return;
     openingRate.current = true;
     try {
-      await openRate(nav, {
+      await ROUTES.rate.open(nav, {
         mediaId,
         posterPath,
         startRating: Math.trunc(state.mediaState.rating),

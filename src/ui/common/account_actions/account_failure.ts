@@ -2,7 +2,7 @@ import { FailureKind, failureKind } from '#/network/failure_kind';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { SESSION_ENDED_TEXT, SIGN_IN_ACTION } from '#/utils/widgets/failure_view';
-import { openSignIn } from '#/ui/bottom_navigation/tmdb/tmdb_pages';
+import { ROUTES } from '#/ui/routes/route_table';
 
 /**
  * Tells the user why an account request failed: an ended session offers a new sign-in, which replaces it;
@@ -13,5 +13,5 @@ export async function showAccountFailure(nav: Navigation, error: unknown): Promi
     await DialogUtils.showMessageDialog(String(error));
     return;
   }
-  if (await DialogUtils.showActionDialog(SESSION_ENDED_TEXT, SIGN_IN_ACTION)) openSignIn(nav);
+  if (await DialogUtils.showActionDialog(SESSION_ENDED_TEXT, SIGN_IN_ACTION)) ROUTES.signIn.open(nav);
 }

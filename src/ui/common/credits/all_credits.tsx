@@ -1,9 +1,9 @@
 import type { Cast, Crew } from '#/models/details/credits';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { PersonItem } from '#/ui/common/person_item';
-import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 
 import { CreditsList } from './credits_list';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 /** People opened from any credits list show this as their back label. */
 export const CREDITS_TITLE = 'Credits';
@@ -14,6 +14,7 @@ export type AllCreditsArgs =
 /** The cast or the crew of a title: every person in credit order; a tap opens the person. */
 export function AllCredits(args: AllCreditsArgs) {
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.person);
   const people: readonly (Cast | Crew)[] = args.cast ?? args.crew;
   return (
     <CreditsList
@@ -27,7 +28,7 @@ export function AllCredits(args: AllCreditsArgs) {
           pictureSize="w185"
           placeholderSize={60}
           subtitleMaxLines={3}
-          onTap={() => openCelebrityDetails(nav, person, CREDITS_TITLE)}
+          onTap={() => ROUTES.person.open(nav, { record: person, previousPageTitle: CREDITS_TITLE })}
         />
       )}
     />

@@ -1,9 +1,9 @@
 import type { MoviesData } from '#/models/movies_data';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { CREDITS_PLACEHOLDER_SIZE, MovieItem } from '#/ui/common/movie_item';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { CreditsList } from './credits_list';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface AllMoviesArgs {
   movies: readonly MoviesData[];
@@ -12,6 +12,7 @@ export interface AllMoviesArgs {
 /** A person's movies as cast or as crew, all of them; a movie opens with the back label "Back". */
 export function AllMovies({ movies }: AllMoviesArgs) {
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.movie);
   return (
     <CreditsList
       entries={movies}
@@ -19,7 +20,7 @@ export function AllMovies({ movies }: AllMoviesArgs) {
         <MovieItem
           movie={movie}
           placeholderSize={CREDITS_PLACEHOLDER_SIZE}
-          onTap={(tapped) => openMovieDetails(nav, tapped, 'Back')}
+          onTap={(tapped) => ROUTES.movie.open(nav, { record: tapped, previousPageTitle: 'Back' })}
         />
       )}
     />

@@ -1,9 +1,9 @@
 import type { TvShowsData } from '#/models/tv_shows_data';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { TV_CREDITS_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
 import { CreditsList } from './credits_list';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface AllTvShowsArgs {
   tvShows: readonly TvShowsData[];
@@ -12,6 +12,7 @@ export interface AllTvShowsArgs {
 /** A person's shows as cast or as crew, all of them; a show opens with the back label "Back". */
 export function AllTvShows({ tvShows }: AllTvShowsArgs) {
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.tvShow);
   return (
     <CreditsList
       entries={tvShows}
@@ -19,7 +20,7 @@ export function AllTvShows({ tvShows }: AllTvShowsArgs) {
         <TvShowItem
           show={show}
           placeholderSize={TV_CREDITS_PLACEHOLDER_SIZE}
-          onTap={(tapped) => openTvShowDetails(nav, tapped, 'Back')}
+          onTap={(tapped) => ROUTES.tvShow.open(nav, { record: tapped, previousPageTitle: 'Back' })}
         />
       )}
     />

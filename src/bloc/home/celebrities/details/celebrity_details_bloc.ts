@@ -15,7 +15,7 @@ export class CelebrityDetailsBloc extends Bloc<CelebrityDetailsEvent, CelebrityD
     this.on(LoadCelebrityDetails, (event, emit) =>
       runLoader(emit, {
         loading: new CelebrityDetailsLoading(),
-        load: () => this.repo.loadCelebritiesDetails(event.celebrityId),
+        load: () => this.repo.loadCelebritiesDetails(event.celebrityId, event.response),
         loaded: (details) => new CelebrityDetailsLoaded(details),
         failed: (error) => new CelebrityDetailsLoadingError(error),
       }),

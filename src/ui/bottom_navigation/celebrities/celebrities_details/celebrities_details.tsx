@@ -15,13 +15,10 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
-import { openSeeAllMovieCredits, openSeeAllTvCredits } from '#/ui/common/credits/credits_pages';
 import { LoaderBody } from '#/ui/common/loader_body';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
-import { openCelebrityPhoto } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
 
 import { CelebritiesDetailsPage, type CelebritiesDetailsActions } from './celebrities_details_page';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface CelebritiesDetailsArgs {
   celebrityId: number;
@@ -29,6 +26,8 @@ export interface CelebritiesDetailsArgs {
   name: string;
   /** The iOS back label: the title of the page this one was opened from. */
   previousPageTitle: string;
+  /** The details request sent on the tap that opened the page; the page sends its own without it. */
+  detailsResponse?: Promise<unknown> | null;
 }
 
 /** One person: loaded in one request, then the photo and facts, the biography and the credit rows. */
@@ -36,13 +35,14 @@ export function CelebritiesDetails({
   celebrityId,
   name: openedName,
   previousPageTitle,
+  detailsResponse = null,
 }: CelebritiesDetailsArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
   const screen = useScreenContext();
   const _celebrityDetailsBloc = useBlocs(
     () => new CelebrityDetailsBloc(new CelebritiesDetailsRepo(client)),
-    (bloc) => bloc.add(new LoadCelebrityDetails(celebrityId)),
+    (bloc) => bloc.add(new LoadCelebrityDetails(celebrityId, detailsResponse)),
   );
   const state = useBlocState(_celebrityDetailsBloc);
   const name = barTitle(
@@ -50,13 +50,17 @@ export function CelebritiesDetails({
     state instanceof CelebrityDetailsLoaded ? state.celebrityDetails.name : undefined,
   );
   const _initializeCelebrityDetails = () => _celebrityDetailsBloc.add(new LoadCelebrityDetails(celebrityId));
+  usePrefetch(
+    state instanceof CelebrityDetailsLoaded,
+    ROUTES.photo,
+    ROUTES.movie,
+    ROUTES.tvShow,
+    ROUTES.movieCredits,
+    ROUTES.tvCredits,
+  );
 
   return (
-    <AppPage
-      title={name}
-      previousPageTitle={previousPageTitle}
-      actions={<ShareButton link={{ kind: 'person', id: celebrityId }} title={name} />}
-    >
+    <AppPage title={name} previousPageTitle={previousPageTitle} actions={<ShareButton title={name} />}>
       <LoaderBody
         state={state}
         loaded={CelebrityDetailsLoaded}
@@ -83,10 +87,10 @@ function celebritiesDetailsActions(
   name: string,
 ): CelebritiesDetailsActions {
   return {
-    openPhoto: (profilePath) => openCelebrityPhoto(nav, profilePath),
-    openMovie: (movie) => openMovieDetails(nav, movie, name),
-    openTvShow: (show) => openTvShowDetails(nav, show, name),
-    seeAllMovies: () => openSeeAllMovieCredits(nav, name, details.movieCredits),
-    seeAllTvShows: () => openSeeAllTvCredits(nav, name, details.tvCredits),
+    openPhoto: (profilePath) => ROUTES.photo.open(nav, { profilePath: profilePath }),
+    openMovie: (movie) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: name }),
+    openTvShow: (show) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: name }),
+    seeAllMovies: () => ROUTES.movieCredits.open(nav, { title: name, movieCredits: details.movieCredits }),
+    seeAllTvShows: () => ROUTES.tvCredits.open(nav, { title: name, tvCredits: details.tvCredits }),
   };
 }

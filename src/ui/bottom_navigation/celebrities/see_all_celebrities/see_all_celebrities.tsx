@@ -18,7 +18,7 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { PagedList } from '#/ui/common/paged_list';
 import { PersonItem } from '#/ui/common/person_item';
 import { celebritiesCategoryName } from '#/ui/bottom_navigation/celebrities/celebrities_category_name';
-import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface SeeAllCelebritiesArgs {
   category: CelebrityCategories;
@@ -33,6 +33,7 @@ export interface SeeAllCelebritiesArgs {
 export function SeeAllCelebrities({ category, celebritiesList }: SeeAllCelebritiesArgs) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.person);
   const screen = useScreenContext();
   const bloc = useBlocs(() => new SeeAllCelebritiesBloc(celebritiesList, new SeeAllCelebritiesRepo(client)));
   const state = useBlocState(bloc);
@@ -40,7 +41,7 @@ export function SeeAllCelebrities({ category, celebritiesList }: SeeAllCelebriti
   const title = celebritiesCategoryName[category];
 
   const openPerson = useCallback(
-    (person: CelebritiesData) => openCelebrityDetails(nav, person, title),
+    (person: CelebritiesData) => ROUTES.person.open(nav, { record: person, previousPageTitle: title }),
     [nav, title],
   );
 

@@ -28,9 +28,9 @@ import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place
 import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
 import { CardOpener, CARD_OPENED } from '#/ui/common/card_opener';
 import { Picture } from '#/ui/common/picture';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import './collection_details.css';
+import { ROUTES } from '#/ui/routes/route_table';
 
 export interface CollectionDetailsArgs {
   collectionId: number;
@@ -72,7 +72,7 @@ export function CollectionDetails({
   );
   const _initializeCollectionDetails = () => bloc.add(new LoadCollectionDetails(collectionId));
 
-  const openMovie = (movie: MoviesData) => openMovieDetails(nav, movie, name);
+  const openMovie = (movie: MoviesData) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: name });
 
   let body;
   if (state instanceof CollectionDetailsLoaded) {
@@ -103,7 +103,7 @@ export function CollectionDetails({
       title={name}
       previousPageTitle={previousPageTitle}
       contentUnderBar
-      actions={<ShareButton link={{ kind: 'collection', id: collectionId }} title={name} />}
+      actions={<ShareButton title={name} />}
     >
       {body}
     </AppPage>

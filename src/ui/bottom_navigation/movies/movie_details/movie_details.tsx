@@ -16,17 +16,11 @@ import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
 import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
-import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
-import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
-import {
-  openCollectionDetails,
-  openMovieDetails,
-  openSeeAllMovies,
-} from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { MovieDetailsPage, type MovieDetailsActions } from './movie_details_page';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface MovieDetailsArgs {
   movieId: number;
@@ -66,8 +60,10 @@ export function MovieDetails({
   const { userRating } = account;
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
   // iOS style: the bar keeps its room for the title, and Share sits at the end of the header's title.
-  const share = <ShareButton link={{ kind: 'movie', id: movieId }} title={title} accent />;
+  const share = <ShareButton title={title} accent />;
   const shareInBar = !screen.isIos;
+  // What the page's rows open, fetched while the user reads it.
+  usePrefetch(state instanceof MovieDetailsLoaded, ROUTES.person, ROUTES.collection, ROUTES.castCrew);
 
   let body;
   if (state instanceof MovieDetailsLoaded) {
@@ -132,21 +128,21 @@ function movieDetailsActions(
   const loadedTitle = details.title;
   return {
     openCollection: (collection) =>
-      openCollectionDetails(nav, {
+      ROUTES.collection.open(nav, {
         collectionId: collection.id,
         name: collection.name,
         posterPath: details.posterPath,
         backdropPath: details.backdropPath,
         previousPageTitle: loadedTitle,
       }),
-    openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
-    seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.title, credits),
+    openCastMember: (member) => ROUTES.person.open(nav, { record: member, previousPageTitle: loadedTitle }),
+    seeAllCredits: (credits) => ROUTES.castCrew.open(nav, { title: args.title, credits: credits }),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openWatchPage: (link, region) =>
       void UrlLauncherUtils.launchWatchPage(link, MediaType.Movie, args.movieId, region),
-    openMovie: (movie) => openMovieDetails(nav, movie, loadedTitle),
+    openMovie: (movie) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: loadedTitle }),
     seeAllMovies: (category, moviesList) =>
-      openSeeAllMovies(nav, {
+      ROUTES.seeAllMovies.open(nav, {
         previousPageTitle: args.title,
         category,
         moviesList,

@@ -15,9 +15,9 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
 import { PagedList } from '#/ui/common/paged_list';
 import { movieCategoryName } from '#/ui/bottom_navigation/movies/movie_category_name';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
 
 import { nextPageUrl } from './see_all_movies_urls';
+import { ROUTES } from '#/ui/routes/route_table';
 
 export interface SeeAllMoviesArgs {
   previousPageTitle: string;
@@ -41,7 +41,10 @@ export function SeeAllMovies({ previousPageTitle, category, moviesList, movieId 
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const title = movieCategoryName[category];
 
-  const openMovie = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, title), [nav, title]);
+  const openMovie = useCallback(
+    (movie: MoviesData) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: title }),
+    [nav, title],
+  );
 
   // A page is due unless one is on its way or the list holds its last page.
   const loadMore = () => {

@@ -16,8 +16,7 @@ import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
 import { useCreditsScrollParent } from '#/ui/common/credits/credits_scroll_parent';
 import { PagedList } from '#/ui/common/paged_list';
 import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
-import { openMovieDetails } from '#/ui/bottom_navigation/movies/movie_pages';
-import { openTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 interface HalfProps<L> {
   firstPage: L;
@@ -41,10 +40,14 @@ function loadMore(
 export function AccountListMovies({ firstPage, urlOfPage }: HalfProps<MoviesList>) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.movie);
   const bloc = useBlocs(() => new SeeAllMoviesBloc(firstPage, new SeeAllMoviesRepo(client)));
   const state = useBlocState(bloc);
   const scrollParent = useCreditsScrollParent();
-  const open = useCallback((movie: MoviesData) => openMovieDetails(nav, movie, 'Back'), [nav]);
+  const open = useCallback(
+    (movie: MoviesData) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: 'Back' }),
+    [nav],
+  );
   return (
     <PagedList
       scrollParent={scrollParent}
@@ -62,10 +65,14 @@ export function AccountListMovies({ firstPage, urlOfPage }: HalfProps<MoviesList
 export function AccountListTvShows({ firstPage, urlOfPage }: HalfProps<TvShowsList>) {
   const client = useHttpClient();
   const nav = useNavigation();
+  usePrefetch(true, ROUTES.tvShow);
   const bloc = useBlocs(() => new SeeAllTvShowsBloc(firstPage, new SeeAllTvShowsRepo(client)));
   const state = useBlocState(bloc);
   const scrollParent = useCreditsScrollParent();
-  const open = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, 'Back'), [nav]);
+  const open = useCallback(
+    (show: TvShowsData) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: 'Back' }),
+    [nav],
+  );
   return (
     <PagedList
       scrollParent={scrollParent}

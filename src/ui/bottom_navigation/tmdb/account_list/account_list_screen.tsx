@@ -38,8 +38,8 @@ import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { useHttpClient, useLoginInfo, useLoginStateBloc } from '#/ui/app_holders';
 import { TabsPage, type TabsPageTab } from '#/ui/common/credits/credits_tabs_page';
 import { useScrollControllerProvider } from '#/ui/common/credits/use_scroll_controller_provider';
-import { AccountListKind } from '#/ui/bottom_navigation/tmdb/account_lists';
-import { openSignIn } from '#/ui/bottom_navigation/tmdb/tmdb_pages';
+import { AccountListKind } from './account_list_kind';
+import { ROUTES } from '#/ui/routes/route_table';
 import { AccountListMovies, AccountListTvShows } from './account_list_half';
 
 import './account_list_screen.css';
@@ -177,7 +177,7 @@ export function AccountListScreen({
         <FailureView
           error={failure.error}
           onRetry={() => list.load(loginInfo.userInfo)}
-          onSignIn={() => openSignIn(nav)}
+          onSignIn={() => ROUTES.signIn.open(nav)}
         />
       );
     } else body = <LoadingWidget />;

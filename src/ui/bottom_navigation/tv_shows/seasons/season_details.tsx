@@ -55,11 +55,7 @@ export function SeasonDetails({
   const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
 
   return (
-    <AppPage
-      title={name}
-      previousPageTitle={previousPageTitle}
-      actions={<ShareButton link={{ kind: 'season', tvShowId, seasonNumber }} title={name} />}
-    >
+    <AppPage title={name} previousPageTitle={previousPageTitle} actions={<ShareButton title={name} />}>
       <LoaderBody
         state={state}
         loaded={SeasonDetailsLoaded}

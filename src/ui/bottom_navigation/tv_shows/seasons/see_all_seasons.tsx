@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 
 import type { Season } from '#/models/details/sub_records';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
@@ -6,11 +6,11 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { ListSeparator } from '#/ui/common/list_separator';
-import { openSeasonDetails, prefetchSeasonDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
 import { SeasonTile } from './season_tile';
 
 import './seasons.css';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface SeeAllSeasonsArgs {
   /** The show's loaded name, in the bar. */
@@ -30,9 +30,9 @@ const SEASONS_TITLE = 'Seasons';
 export function SeeAllSeasons({ title, tvShowId, posterPath, backdropPath, seasons }: SeeAllSeasonsArgs) {
   const nav = useNavigation();
   const screen = useScreenContext();
-  useEffect(prefetchSeasonDetails, []);
+  usePrefetch(true, ROUTES.season);
   const openSeason = (season: Season) =>
-    openSeasonDetails(nav, { tvShowId, season, previousPageTitle: SEASONS_TITLE, posterPath, backdropPath });
+    ROUTES.season.open(nav, { tvShowId, season, previousPageTitle: SEASONS_TITLE, posterPath, backdropPath });
   return (
     <AppPage title={title} previousPageTitle={BACK_LABEL}>
       {/* Ionic's content already starts below the status bar and the bar; 10 more above the first row. */}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
@@ -13,8 +13,8 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { PagedList } from '#/ui/common/paged_list';
 import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
-import { openTvShowDetails, prefetchTvShowDetails } from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 import { tvShowsCategoryName } from '#/ui/bottom_navigation/tv_shows/tv_shows_category_name';
+import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
 export interface SeeAllTvShowsArgs {
   previousPageTitle: string;
@@ -47,9 +47,12 @@ export function SeeAllTvShows({ previousPageTitle, category, tvShowsList, tvShow
   const state = useBlocState(bloc);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const title = tvShowsCategoryName[category];
-  useEffect(prefetchTvShowDetails, []);
+  usePrefetch(true, ROUTES.tvShow);
 
-  const openShow = useCallback((show: TvShowsData) => openTvShowDetails(nav, show, title), [nav, title]);
+  const openShow = useCallback(
+    (show: TvShowsData) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: title }),
+    [nav, title],
+  );
 
   return (
     <AppPage title={title} previousPageTitle={previousPageTitle} onScrollElement={setScrollParent}>

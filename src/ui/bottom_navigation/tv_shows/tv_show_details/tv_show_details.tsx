@@ -20,20 +20,11 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
 import { LoaderBody } from '#/ui/common/loader_body';
-import { openSeeAllCastCrew } from '#/ui/common/credits/credits_pages';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
-import { openCelebrityDetails } from '#/ui/bottom_navigation/celebrities/celebrity_pages';
-import {
-  openSeasonDetails,
-  openSeeAllSeasons,
-  openSeeAllTvShows,
-  openTvShowDetails,
-  prefetchSeasonDetails,
-  prefetchTvShowDetails,
-} from '#/ui/bottom_navigation/tv_shows/tv_show_pages';
 
 import { TvShowDetailsPage, type TvShowDetailsActions } from './tv_show_details_page';
+import { ROUTES } from '#/ui/routes/route_table';
 
 export interface TvShowDetailsArgs {
   tvShowId: number;
@@ -73,14 +64,16 @@ export function TvShowDetails({
   const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
   // iOS style: the bar keeps its room for the name, and Share sits at the end of the header's title.
-  const share = <ShareButton link={{ kind: 'tvShow', id: tvShowId }} title={name} />;
+  const share = <ShareButton title={name} />;
   const shareInBar = !screen.isIos;
   // The pages its rows open, fetched while the user looks at the loaded page.
   const loaded = state instanceof TvShowDetailsLoaded;
   useEffect(() => {
     if (!loaded) return;
-    prefetchSeasonDetails();
-    prefetchTvShowDetails();
+    ROUTES.season.prefetch();
+    ROUTES.tvShow.prefetch();
+    ROUTES.person.prefetch();
+    ROUTES.castCrew.prefetch();
   }, [loaded]);
 
   return (
@@ -148,22 +141,22 @@ function tvShowDetailsActions(
   const { tvShowId, posterPath, backdropPath } = args;
   return {
     openSeason: (season) =>
-      openSeasonDetails(nav, { tvShowId, season, previousPageTitle: loadedTitle, posterPath, backdropPath }),
+      ROUTES.season.open(nav, { tvShowId, season, previousPageTitle: loadedTitle, posterPath, backdropPath }),
     seeAllSeasons: () =>
-      openSeeAllSeasons(nav, {
+      ROUTES.seasons.open(nav, {
         title: loadedTitle,
         tvShowId,
         posterPath,
         backdropPath,
         seasons: details.seasons,
       }),
-    openCastMember: (member) => openCelebrityDetails(nav, member, loadedTitle),
-    seeAllCredits: (credits) => openSeeAllCastCrew(nav, args.name, credits),
+    openCastMember: (member) => ROUTES.person.open(nav, { record: member, previousPageTitle: loadedTitle }),
+    seeAllCredits: (credits) => ROUTES.castCrew.open(nav, { title: args.name, credits: credits }),
     playVideo: (video) => void UrlLauncherUtils.launchYoutube(video.key),
     openWatchPage: (link, region) =>
       void UrlLauncherUtils.launchWatchPage(link, MediaType.TvShow, tvShowId, region),
-    openTvShow: (show) => openTvShowDetails(nav, show, loadedTitle),
+    openTvShow: (show) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: loadedTitle }),
     seeAllTvShows: (category, tvShowsList) =>
-      openSeeAllTvShows(nav, { previousPageTitle: args.name, category, tvShowsList, tvShowId }),
+      ROUTES.seeAllTvShows.open(nav, { previousPageTitle: args.name, category, tvShowsList, tvShowId }),
   };
 }

@@ -1,0 +1,6 @@
+/** The signed-in user's three lists. */
+export enum AccountListKind {
+  Favourite = 'Favourite',
+  Rating = 'Rating',
+  WatchList = 'WatchList',
+}
