@@ -1,7 +1,22 @@
 import type { Page } from '@playwright/test';
 
+import { WELL_KNOWN } from '../standin/fixtures';
+
 import { expect, test, type StandinFixture } from './fixtures';
-import { openApp, pageTitle, requestsTo, section, standinJson, type PageJson } from './helpers';
+import {
+  detailsJson,
+  openApp,
+  openFromList,
+  pageTitle,
+  PEOPLE_LISTS,
+  requestsTo,
+  section,
+  standinJson,
+  type MovieJson,
+  type PageJson,
+  type PersonDetailsJson,
+} from './helpers';
+import { isIos, kindPages, openSearchTab, seedSearchResults, submitSearch } from './search_test_data';
 
 // Opening a details page: the request leaves on the tap, while the page's own script may still be coming.
 const DETAILS_CHUNK = '/assets/movie_details-*';
@@ -68,3 +83,77 @@ test('a page whose script cannot arrive opens with the error view, whose retry a
   await expect.poll(asked).toBeGreaterThan(before);
   await expect(retry).toBeVisible();
 });
+
+/** The pages whose request leaves on the tap: how a user reaches the tap, and the request it must send. */
+const TAPS: {
+  name: string;
+  chunk: string;
+  tap(page: Page, standin: StandinFixture, ios: boolean): Promise<string>;
+}[] = [
+  {
+    name: 'a person from the Celebrities tab',
+    chunk: '/assets/celebrities_details-',
+    tap: async (page, standin) => {
+      const person = await detailsJson<PersonDetailsJson>(
+        standin,
+        'person',
+        WELL_KNOWN.personWithMovieAndTvCredits,
+      );
+      await openFromList(page, standin, {
+        tab: 'Celebrities',
+        list: 'Popular',
+        path: PEOPLE_LISTS.Popular,
+        record: { id: person.id, name: person.name },
+      });
+      return `/3/person/${person.id}`;
+    },
+  },
+  {
+    name: 'a collection from its movie',
+    chunk: '/assets/collection_details-',
+    tap: async (page, standin) => {
+      const movie = await detailsJson<MovieJson & { belongs_to_collection: { id: number; name: string } }>(
+        standin,
+        'movie',
+        WELL_KNOWN.movieInCollection,
+      );
+      await openFromList(page, standin, {
+        path: '/3/movie/popular',
+        list: 'Popular',
+        record: { id: movie.id, title: movie.title },
+      });
+      await page.getByRole('button', { name: movie.belongs_to_collection.name }).click();
+      return `/3/collection/${movie.belongs_to_collection.id}`;
+    },
+  },
+  {
+    name: 'a person from the search results',
+    chunk: '/assets/celebrities_details-',
+    tap: async (page, standin, ios) => {
+      const pages = await kindPages(standin);
+      await seedSearchResults(standin, pages);
+      await openSearchTab(page);
+      await submitSearch(page, 'star', ios);
+      const person = pages.people.results[0] as { id: number; name: string };
+      await page
+        .locator('.search-details:visible .search-pager__page:not([aria-hidden="true"])')
+        .getByRole('button', { name: person.name, exact: true })
+        .first()
+        .click();
+      return `/3/person/${person.id}`;
+    },
+  },
+];
+
+for (const { name, chunk, tap } of TAPS) {
+  test(`${name}: the tap sends the page's request while its script has not arrived`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    // The script never arrives, so the request must have left before it did.
+    await standin.addFault({ path: `${chunk}*`, hang: true });
+    const path = await tap(page, standin, isIos(testInfo.project.name));
+    await expect.poll(async () => (await requestsTo(standin, path)).length).toBe(1);
+    expect((await standin.requests({ pathPrefix: chunk })).length).toBeGreaterThan(0);
+  });
+}
