@@ -10,6 +10,7 @@ import { appIcons } from './scripts/app_icon.mjs';
 import { buildAddresses } from './scripts/vite_build_addresses.mjs';
 import { loadNativeEnv, readNativeSettings } from './scripts/native_settings.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
+import { launchScreen } from './scripts/vite_launch_screen.mjs';
 import { lazyChunks } from './scripts/vite_lazy_chunks.mjs';
 import { ionicReactSplit } from './scripts/vite_ionic_split.mjs';
 import { buildPageStart } from './scripts/vite_page_start.mjs';
@@ -29,8 +30,7 @@ const scriptHash = (code: string) => `'sha256-${createHash('sha256').update(code
  * script is still on its way. The start script and stylesheet are asked for just ahead of it: a browser
  * keeps only six connections to a host, and the API requests would otherwise hold all six.
  */
-function inlinePageScripts(html: string, pageStart: string): { html: string; hashes: string[] } {
-  const hashes = [scriptHash(pageStart)];
+function inlinePageScripts(html: string, pageStart: string): string {
   const ahead = [
     ...[...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map(
       (match) => `<link rel="modulepreload" crossorigin href="${match[1]}">`,
@@ -43,14 +43,18 @@ function inlinePageScripts(html: string, pageStart: string): { html: string; has
   let first = true;
   const inlined = html.replace(/<script src="\/([\w.-]+\.js)"><\/script>/g, (_tag, file: string) => {
     const code = readFileSync(resolve('public', file), 'utf8');
-    hashes.push(scriptHash(code));
     const tag = `<script>${code}</script>`;
     if (!first) return tag;
     first = false;
     return [...ahead, `<script>${pageStart}</script>`, tag].join('\n    ');
   });
   if (first) throw new Error('index.html names no classic script to put the page start before');
-  return { html: inlined, hashes };
+  return inlined;
+}
+
+/** The policy's hashes of every script written into the page, whichever plugin wrote it. */
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => scriptHash(match[1]!));
 }
 
 /**
@@ -92,7 +96,8 @@ function contentSecurityPolicy(env: Record<string, string>, mode: string): Plugi
     transformIndexHtml: {
       order: 'post',
       handler: async (page) => {
-        const { html, hashes } = inlinePageScripts(page, await buildPageStart(mode));
+        const html = inlinePageScripts(page, await buildPageStart(mode));
+        const hashes = inlineScriptHashes(html);
         return html.replace(
           '<meta charset="UTF-8" />',
           `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy(hashes)}" />`,
@@ -179,6 +184,7 @@ export default defineConfig(({ mode }) => {
       ionicReactSplit(),
       startChunk(),
       lazyChunks(),
+      launchScreen(),
       contentSecurityPolicy(env, mode),
       startBudget(),
       appIcons(),

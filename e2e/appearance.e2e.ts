@@ -154,11 +154,16 @@ test.describe('the saved look is drawn from the first frame', () => {
     test(`app_theme ${appTheme} on a ${device} device`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: device });
       // What each frame shows until the tabs are up, from the very first one: no fade from another look.
+      // The launch screen covers the page until the app's first frame; the page's own background is the
+      // body's, or before that the root element's.
       await page.addInitScript(() => {
         const frames: string[] = [];
         (window as unknown as { frames_: string[] }).frames_ = frames;
         const record = () => {
-          if (document.body) frames.push(getComputedStyle(document.body).backgroundColor);
+          const colours = [document.getElementById('launch'), document.body, document.documentElement]
+            .filter((element) => element !== null)
+            .map((element) => getComputedStyle(element).backgroundColor);
+          frames.push(colours.find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? 'none');
           if (!document.querySelector('[role="tablist"]')) requestAnimationFrame(record);
         };
         requestAnimationFrame(record);

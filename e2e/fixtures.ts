@@ -9,6 +9,8 @@ export interface StandinFixture {
   baseURL: string;
   /** Adds a fault rule that applies to this test's requests only; returns the rule id. */
   addFault(rule: Omit<FaultRule, 'tag'>): Promise<string>;
+  /** Removes one rule; the requests a hold rule kept waiting get their answers. */
+  removeFault(id: string): Promise<void>;
   /** This test's requests, optionally only those whose path starts with `pathPrefix`. */
   requests(filter?: { pathPrefix?: string }): Promise<LoggedRequest[]>;
   /** A fresh account of its own, so account writes never meet another test's; `password` picks its password. */
@@ -49,6 +51,9 @@ export const test = base.extend<Fixtures>({
     const fixture: StandinFixture = {
       baseURL,
       addFault: async (rule) => ((await control('POST', 'faults', { ...rule, tag })) as { id: string }).id,
+      removeFault: async (id) => {
+        await control('DELETE', `faults/${encodeURIComponent(id)}`);
+      },
       requests: async (filter = {}) => {
         const query = new URLSearchParams({
           tag,

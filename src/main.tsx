@@ -12,6 +12,7 @@ import '#/theme/fonts.css';
 import '#/theme/variables.css';
 
 import { MyApp } from '#/app/my_app';
+import { endLaunchScreen } from '#/startup/launch_screen_end';
 import { runStartSequence } from '#/startup/start_sequence';
 import { startsOnMoviesTab } from '#/startup/start_link';
 import { afterLoadWhenIdle, registerAppShellWorker } from '#/platform/app_shell_worker';
@@ -31,9 +32,9 @@ void runStartSequence({
   onSignInFirst: () => void loginScreen.load().catch(() => undefined),
 }).then(async ({ startupInfo, themeProvider }) => {
   if (startupInfo.opensSignInFirst) await loginScreen.load().catch(() => undefined);
-  createRoot(document.getElementById('root')!).render(
-    <MyApp startupInfo={startupInfo} themeProvider={themeProvider} />,
-  );
+  const root = document.getElementById('root')!;
+  createRoot(root).render(<MyApp startupInfo={startupInfo} themeProvider={themeProvider} />);
+  endLaunchScreen(root);
   registerAppShellWorker();
   // A sign-out that could not reach the service left its session to end: tried again once the app is idle.
   afterLoadWhenIdle(

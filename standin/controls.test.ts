@@ -108,6 +108,26 @@ describe('fault rules', () => {
     expect((await popular()).status).toBe(200);
   });
 
+  it.each([
+    { removal: 'its id', remove: (id: string) => standin.controls.removeFault(id) },
+    { removal: 'clearing the rules', remove: () => standin.controls.clearFaults() },
+  ])(
+    'a hold keeps the request it meets unanswered until the rule is removed by $removal, then the real answer goes out',
+    async ({ remove }) => {
+      const id = standin.controls.addFault({ path: '/3/movie/popular', tag: 'held', hold: true, times: 1 });
+      let answered = false;
+      const held = popular(1, 'held').then((response) => ((answered = true), response));
+      await expect.poll(() => standin.controls.requests({ tag: 'held' }).length).toBe(1);
+      // Past its times the rule meets no more requests, and requests of other tags never.
+      expect((await popular(2, 'held')).status).toBe(200);
+      expect((await popular(1, 'other')).status).toBe(200);
+      expect(answered).toBe(false);
+      remove(id);
+      const response = await held;
+      expect([response.status, (await response.json()).page]).toEqual([200, 1]);
+    },
+  );
+
   it('a stall sends the first bytes of the body with no length and never finishes', async () => {
     const body = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"></svg>';
     standin.controls.addFault({

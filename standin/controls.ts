@@ -20,6 +20,11 @@ export interface FaultRule {
    * connection open: a download in progress whose total size is unknown.
    */
   stallAfterBytes?: number;
+  /**
+   * Holds each matching request, unanswered, until the rule is removed (by its id, its tag or all rules);
+   * then the request gets its real answer. A page's files held this way show what it draws before them.
+   */
+  hold?: boolean;
   /** Only the next N matches. */
   times?: number;
 }
@@ -49,6 +54,7 @@ export interface RequestFilter {
 export interface StandinControls {
   addFault(rule: FaultRule): string;
   clearFaults(): void;
+  removeFault(id: string): boolean;
   requests(filter?: RequestFilter): LoggedRequest[];
   clearRequests(): void;
   resetState(): void;
@@ -85,6 +91,13 @@ interface StoredRule {
   remaining: number;
 }
 
+interface HeldRequests {
+  ruleId: string;
+  tag: string | undefined;
+  released: Promise<void>;
+  release: () => void;
+}
+
 interface StoredQuirk {
   quirk: ListQuirk;
   regexp: RegExp;
@@ -106,6 +119,7 @@ export function validateFaultRule(value: unknown): FaultRule | string {
     ['drop', 'boolean'],
     ['malformed', 'boolean'],
     ['stallAfterBytes', 'number'],
+    ['hold', 'boolean'],
     ['times', 'number'],
   ];
   for (const [key, type] of optional) {
@@ -139,6 +153,9 @@ export function validateFaultRule(value: unknown): FaultRule | string {
 /** Fault rules, the request log and list quirks; the server consults them on every request. */
 export class Controls {
   private rules: StoredRule[] = [];
+  // Kept apart from the rules: a hold whose `times` are spent still holds its requests until it is removed.
+  private held: HeldRequests[] = [];
+  private readonly ruleIds = new WeakMap<FaultRule, string>();
   private log: LoggedRequest[] = [];
   private quirks: StoredQuirk[] = [];
   private nextId = 1;
@@ -152,11 +169,38 @@ export class Controls {
   addFault(rule: FaultRule): string {
     const id = `fault-${this.nextId++}`;
     this.rules.push({ id, rule, regexp: patternToRegExp(rule.path), remaining: rule.times ?? Infinity });
+    this.ruleIds.set(rule, id);
+    if (rule.hold) {
+      let release = () => {};
+      const released = new Promise<void>((done) => (release = done));
+      this.held.push({ ruleId: id, tag: rule.tag, released, release });
+    }
     return id;
   }
 
   clearFaults(tag?: string): void {
     this.rules = tag === undefined ? [] : this.rules.filter((r) => r.rule.tag !== tag);
+    this.releaseHeld((held) => tag === undefined || held.tag === tag);
+  }
+
+  /** Removes one rule; false when there is none with that id. */
+  removeFault(id: string): boolean {
+    const before = this.rules.length;
+    this.rules = this.rules.filter((r) => r.id !== id);
+    const holding = this.held.some((held) => held.ruleId === id);
+    this.releaseHeld((held) => held.ruleId === id);
+    return this.rules.length < before || holding;
+  }
+
+  /** Resolves once a hold rule that met a request is removed. */
+  heldUntilRemoved(rule: FaultRule): Promise<void> {
+    const id = this.ruleIds.get(rule);
+    return this.held.find((held) => held.ruleId === id)?.released ?? Promise.resolve();
+  }
+
+  private releaseHeld(which: (held: HeldRequests) => boolean): void {
+    for (const held of this.held.filter(which)) held.release();
+    this.held = this.held.filter((held) => !which(held));
   }
 
   /** The first rule that matches, counted as used. */

@@ -167,8 +167,17 @@ function tagOf(request: FastifyRequest): string | undefined {
 }
 
 /** Answers with a fault rule; false when the rule only delays and the real answer follows. */
-async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+async function applyFault(
+  rule: FaultRule,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  controls: Controls,
+): Promise<boolean> {
   if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.hold) {
+    await controls.heldUntilRemoved(rule);
+    return false;
+  }
   if (rule.drop) {
     request.raw.socket.destroy();
     reply.hijack();
@@ -229,6 +238,9 @@ function registerControlRoutes(
     controls.clearFaults(tagParam(request));
     return { ok: true };
   });
+  app.delete<{ Params: { id: string } }>(`${CONTROL_PREFIX}faults/:id`, async (request, reply) =>
+    controls.removeFault(request.params.id) ? { ok: true } : reply.code(404).send({ error: 'no such rule' }),
+  );
   app.get(`${CONTROL_PREFIX}requests`, async (request) => {
     const q = queryOf(request.url);
     return controls.requests({ tag: q.tag, pathPrefix: q.pathPrefix });
@@ -344,7 +356,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       time: Date.now(),
     });
     const rule = controls.takeFault(request.method, path, tag, query);
-    if (rule && (await applyFault(rule, request, reply))) return reply;
+    if (rule && (await applyFault(rule, request, reply, controls))) return reply;
     if (routedPath(request.url).startsWith('/3/') && query.api_key !== apiKey)
       return sendError(reply, 'invalidApiKey');
   });
@@ -421,6 +433,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const standinControls: StandinControls = {
     addFault: (rule) => controls.addFault(rule),
     clearFaults: () => controls.clearFaults(),
+    removeFault: (id) => controls.removeFault(id),
     requests: (filter) => controls.requests(filter),
     clearRequests: () => controls.clearRequests(),
     resetState: () => store.reset(),
@@ -438,6 +451,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     apiKey,
     catalogue,
     controls: standinControls,
-    close: () => app.close(),
+    close: () => {
+      // Held requests get their answers, so that none keeps the server open.
+      controls.clearFaults();
+      return app.close();
+    },
   };
 }
