@@ -67,7 +67,11 @@ export class AppNavigator implements StackHost, TabNavigator {
       stack = new IonNavStack(id, this);
       this.stacks.set(id, stack);
       this.onIonic.set(id, []);
-      stack.onAttach(() => this.reconcile(id));
+      // A new element holds only its first page: what the model has there comes in again.
+      stack.onAttach(() => {
+        this.onIonic.set(id, []);
+        this.reconcile(id);
+      });
     }
     return stack;
   }
