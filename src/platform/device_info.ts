@@ -15,6 +15,11 @@ export function isIosStyle(): boolean {
   return document.documentElement.getAttribute('mode') === 'ios';
 }
 
+/** The device's language tag, such as `de-DE`; none outside a browser. */
+export function deviceLanguageTag(): string | null {
+  return typeof navigator === 'undefined' ? null : navigator.language;
+}
+
 /** The device's light/dark setting: true for light. */
 export function isDeviceLightMode(): boolean {
   return !window.matchMedia(DARK_QUERY).matches;

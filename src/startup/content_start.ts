@@ -1,10 +1,7 @@
 import { contentLanguageOrNull, deviceContentLanguage } from '#/models/content_language';
 import { deviceWatchRegion, watchRegionOrNull } from '#/models/watch_region_code';
+import { deviceLanguageTag } from '#/platform/device_info';
 import { configureContent } from '#/utils/urls';
-
-/** The language tag the device gives; none outside a browser. */
-export const deviceLanguage = (): string | null =>
-  typeof navigator === 'undefined' ? null : navigator.language;
 
 /**
  * Sets what the content requests carry from the stored choices, else from the device's language, as the
@@ -13,7 +10,7 @@ export const deviceLanguage = (): string | null =>
  */
 export function applyStoredContent(storedLanguage: string | null, storedRegion: string | null): void {
   configureContent({
-    language: contentLanguageOrNull(storedLanguage) ?? deviceContentLanguage(deviceLanguage()),
-    region: watchRegionOrNull(storedRegion) ?? deviceWatchRegion(deviceLanguage()),
+    language: contentLanguageOrNull(storedLanguage) ?? deviceContentLanguage(deviceLanguageTag()),
+    region: watchRegionOrNull(storedRegion) ?? deviceWatchRegion(deviceLanguageTag()),
   });
 }

@@ -8,8 +8,9 @@ import { BottomNavigationProvider } from '#/provider/bottom_navigation_provider'
 import { LoginInfoProvider } from '#/provider/login_info_provider';
 import type { ThemeProvider } from '#/provider/theme/theme_provider';
 import { WatchRegionProvider } from '#/provider/watch_region/watch_region_provider';
+import { ContentLanguageProvider } from '#/provider/content_language/content_language_provider';
 import { useNotifier } from '#/provider/use_notifier';
-import { isIosStyle } from '#/platform/device_info';
+import { deviceLanguageTag, isIosStyle } from '#/platform/device_info';
 import { AppNavigator } from '#/utils/navigation/app_navigator';
 import { configureContent } from '#/utils/urls';
 
@@ -34,20 +35,25 @@ export class AppHolders {
   private _mediaStateChangesBloc?: MediaStateChangesBloc;
   // Read from the start, so a details page's first frame already knows whose offers to show and its
   // section does not push the page down a moment later.
-  private readonly _watchRegion = new WatchRegionProvider(
-    typeof navigator === 'undefined' ? null : navigator.language,
-  );
+  private readonly _watchRegion = new WatchRegionProvider(deviceLanguageTag());
+  private readonly _contentLanguage = new ContentLanguageProvider(deviceLanguageTag());
 
   constructor(
     readonly startupInfo: StartupInfo,
     readonly themeProvider: ThemeProvider,
   ) {
-    // The release lists ask for the region's dates from the next load on.
+    // Content requests carry the language, and the release lists the region, from the next load on (the
+    // start set both from the same stored values already).
     this._watchRegion.addListener(() => {
       const { region } = this._watchRegion;
       if (region !== null) configureContent({ region });
     });
+    this._contentLanguage.addListener(() => {
+      const { language } = this._contentLanguage;
+      if (language !== null) configureContent({ language });
+    });
     void this._watchRegion.load();
+    void this._contentLanguage.load();
   }
 
   get httpClient(): HttpClient {
@@ -83,6 +89,10 @@ export class AppHolders {
 
   get watchRegion(): WatchRegionProvider {
     return this._watchRegion;
+  }
+
+  get contentLanguage(): ContentLanguageProvider {
+    return this._contentLanguage;
   }
 }
 
@@ -134,4 +144,9 @@ export function useMediaStateChangesBloc(): MediaStateChangesBloc {
 /** The region of the watch offers; the caller redraws when it is read or changed. */
 export function useWatchRegion(): WatchRegionProvider {
   return useNotifier(useHolders().watchRegion);
+}
+
+/** The language of TMDB's texts; the caller redraws when it is read or changed. */
+export function useContentLanguage(): ContentLanguageProvider {
+  return useNotifier(useHolders().contentLanguage);
 }

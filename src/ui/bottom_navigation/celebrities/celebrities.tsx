@@ -17,6 +17,7 @@ import { LoaderBody } from '#/ui/common/loader_body';
 import { SectionTitleLine } from '#/ui/common/section_title_line';
 import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
+import { useContentReload } from '#/ui/common/use_content_reload';
 
 import { celebritiesCategoryName } from './celebrities_category_name';
 import { PopularCelebs } from './popular_celebs';
@@ -38,6 +39,7 @@ export function Celebrities() {
   const state = useBlocState(bloc);
   const _initializeCelebrities = () => bloc.add(new LoadCelebrities());
   usePrefetch(state instanceof CelebritiesLoaded, ROUTES.person);
+  useContentReload(TabItem.celebs, _initializeCelebrities);
 
   const openPerson = (person: CelebritiesData) =>
     ROUTES.person.open(nav, { record: person, previousPageTitle: PAGE_TITLE });

@@ -22,6 +22,7 @@ import { MOVIE_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
 import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
+import { languageAndRegion, useContentReload } from '#/ui/common/use_content_reload';
 
 import { movieCategoryName } from './movie_category_name';
 import { MoviesCategoriesWidget } from './movies_categories_widget';
@@ -49,6 +50,8 @@ export function Movies() {
   );
   const state = useBlocState(bloc);
   const _initializeMovies = () => bloc.add(new LoadMovies());
+  // In Theatres and Upcoming are the watch region's release lists.
+  useContentReload(TabItem.movies, _initializeMovies, languageAndRegion);
 
   const openMovie = (movie: MoviesData) =>
     ROUTES.movie.open(nav, { record: movie, previousPageTitle: PAGE_TITLE });

@@ -20,6 +20,7 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 import { LoaderBody } from '#/ui/common/loader_body';
+import { useContentReload } from '#/ui/common/use_content_reload';
 import { useSearchRequests } from '#/ui/links/app_link_router';
 import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
@@ -46,6 +47,7 @@ export function Search() {
     }),
     (created) => created.trending.add(new LoadTrendingSearches()),
   );
+  useContentReload(TabItem.search, () => blocs.trending.add(new LoadTrendingSearches()));
   const [provider] = useState(() => new SearchDetailsProvider());
   useEffect(() => () => provider.dispose(), [provider]);
 

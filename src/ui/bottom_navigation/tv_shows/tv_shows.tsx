@@ -21,6 +21,7 @@ import { TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { TopRatedBlock } from '#/ui/common/top_rated_block';
 import { appConfig } from '#/config/app_config';
 import { BannerAdWidget, FULL_BANNER } from '#/ui/common/banner_ad_widget';
+import { useContentReload } from '#/ui/common/use_content_reload';
 
 import { tvShowsCategoryName } from './tv_shows_category_name';
 import { _initializeAllValues, type TvShowsStripCategory } from './tv_shows_item_configuration';
@@ -40,6 +41,7 @@ export function TvShows() {
   );
   const state = useBlocState(bloc);
   const _initializeTvShows = () => bloc.add(new LoadTvShows());
+  useContentReload(TabItem.tvShows, _initializeTvShows);
 
   const openShow = (show: TvShowsData) =>
     ROUTES.tvShow.open(nav, { record: show, previousPageTitle: PAGE_TITLE });
