@@ -249,6 +249,14 @@ journeyTest('Sign-in both ways, TMDB tab, appearances', async (journey) => {
   await page.getByRole('button', { name: /Watch Region/ }).click();
   await expect(pageContent(page).getByRole('radio', { checked: true })).toBeVisible();
   await check('Watch Region');
+  await back(page);
+
+  await page.getByRole('button', { name: /Content Language/ }).click();
+  await pageContent(page)
+    .getByRole('radio', { name: /^Deutsch \(Deutschland\)/ })
+    .click();
+  await expect(pageContent(page).getByRole('button', { name: /Use this device's language/ })).toBeVisible();
+  await check('Content Language, chosen');
 });
 
 journeyTest('Account lists and the rate screen', async (journey) => {

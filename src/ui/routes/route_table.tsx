@@ -15,6 +15,7 @@ import type { AccountListKind } from '#/ui/bottom_navigation/tmdb/account_list/a
 import { movieCategoryName } from '#/ui/bottom_navigation/movies/movie_category_name';
 import { tvShowsCategoryName } from '#/ui/bottom_navigation/tv_shows/tv_shows_category_name';
 import { WATCH_REGION_TITLE } from '#/ui/bottom_navigation/tmdb/watch_region/watch_region_rows';
+import { CONTENT_LANGUAGE_TITLE } from '#/ui/bottom_navigation/tmdb/content_language/content_language_rows';
 import type { MovieDetailsArgs } from '#/ui/bottom_navigation/movies/movie_details/movie_details';
 import type { CollectionDetailsArgs } from '#/ui/bottom_navigation/movies/collection_details/collection_details';
 import type { SeeAllMoviesArgs } from '#/ui/bottom_navigation/movies/see_all_movies/see_all_movies';
@@ -45,10 +46,13 @@ interface RouteRow<A, M> {
   dialog?: boolean;
   link?(args: A): AppLink;
   bar?(args: A): { title?: string; previousPageTitle?: string };
-  /** The GET the tap sends at once, while the chunk loads; the screen's bloc takes its answer over. */
-  request?(args: A): string;
-  /** The screen, with the answer of its request when it has one. */
-  draw(module: M, args: A, response: Promise<unknown>): ReactElement;
+  /**
+   * The GET the tap sends at once (or several, side by side), while the chunk loads; the screen's bloc
+   * takes the answers over.
+   */
+  request?(args: A): string | readonly string[];
+  /** The screen, with the answers of its requests in their order when it has any. */
+  draw(module: M, args: A, ...responses: Promise<unknown>[]): ReactElement;
 }
 
 export interface Route<A> {
@@ -71,8 +75,9 @@ function route<A, M>(row: RouteRow<A, M>): Route<A> {
         ...row.bar?.(args),
       };
       return row.screen.open(nav, options, () => {
-        const response = row.request ? requestNow(row.request(args)) : NOTHING_SENT;
-        return (module: M) => row.draw(module, args, response);
+        const urls = row.request ? [row.request(args)].flat() : [];
+        const responses = urls.length > 0 ? urls.map(requestNow) : [NOTHING_SENT];
+        return (module: M) => row.draw(module, args, ...responses);
       });
     },
     prefetch: () => row.screen.prefetch(),
@@ -273,6 +278,15 @@ export const ROUTES = {
     request: () => URLS.watchProviderRegions(),
     draw: ({ WatchRegionPage }, _args, regionsResponse) => (
       <WatchRegionPage regionsResponse={regionsResponse} />
+    ),
+  }),
+  contentLanguage: route({
+    screen: new LazyPage(() => import('#/ui/bottom_navigation/tmdb/content_language/content_language_page')),
+    key: (_args: void) => 'contentLanguage',
+    bar: () => ({ title: CONTENT_LANGUAGE_TITLE, previousPageTitle: 'TMDB' }),
+    request: () => [URLS.primaryTranslations(), URLS.languages()],
+    draw: ({ ContentLanguagePage }, _args, primaryTranslations, languages) => (
+      <ContentLanguagePage responses={{ primaryTranslations, languages }} />
     ),
   }),
 } as const;

@@ -11,11 +11,18 @@ import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { CustomListTileWidget } from '#/utils/widgets/custom_list_tile_widget';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
-import { useHttpClient, useLoginInfo, useLoginStateBloc, useWatchRegion } from '#/ui/app_holders';
+import {
+  useContentLanguage,
+  useHttpClient,
+  useLoginInfo,
+  useLoginStateBloc,
+  useWatchRegion,
+} from '#/ui/app_holders';
 import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import { AccountListKind } from './account_list/account_list_kind';
+import { CONTENT_LANGUAGE_TITLE, contentLanguageSubtitle } from './content_language/content_language_rows';
 import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
 
 import { TmdbIcons } from './tmdb_icons';
@@ -54,8 +61,9 @@ export function TMDb() {
   const client = useHttpClient();
   const [signingOut, setSigningOut] = useState(false);
   const { region } = useWatchRegion();
+  const { language } = useContentLanguage();
   const user = loginInfo.userInfo;
-  usePrefetch(true, ROUTES.watchRegion, ROUTES.appearances);
+  usePrefetch(true, ROUTES.watchRegion, ROUTES.contentLanguage, ROUTES.appearances);
   usePrefetch(user === null, ROUTES.signIn);
 
   const _signOut = async () => {
@@ -110,6 +118,12 @@ export function TMDb() {
           subtitle={region === null ? 'Where to watch' : `Where to watch in ${watchRegionName(region)}`}
           icon={TmdbIcons.public}
           onTap={() => ROUTES.watchRegion.open(nav)}
+        />
+        <CustomListTileWidget
+          title={CONTENT_LANGUAGE_TITLE}
+          subtitle={contentLanguageSubtitle(language)}
+          icon={TmdbIcons.translate}
+          onTap={() => ROUTES.contentLanguage.open(nav)}
         />
         {user !== null && (
           <IonButton

@@ -102,8 +102,15 @@ function ChoiceList(props: ChoicePageProps & { items: readonly ChoiceItem[] }) {
                   justify={ios ? 'space-between' : 'start'}
                   className={item.key === current ? 'choice-page-current' : 'choice-page-other'}
                 >
-                  <span className="choice-page-name">{item.name}</span>
-                  {item.detail !== null && <span className="choice-page-detail">{item.detail}</span>}
+                  {/* A name in a right-to-left script keeps its own order in the left-aligned row. */}
+                  <span className="choice-page-name">
+                    <bdi>{item.name}</bdi>
+                  </span>
+                  {item.detail !== null && (
+                    <span className="choice-page-detail">
+                      <bdi>{item.detail}</bdi>
+                    </span>
+                  )}
                 </IonRadio>
               </IonItem>
             ))}
