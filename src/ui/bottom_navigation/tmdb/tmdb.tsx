@@ -22,8 +22,8 @@ import { appConfig } from '#/config/app_config';
 import { isIosStyle } from '#/platform/device_info';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import { AccountListKind } from './account_list/account_list_kind';
-import { CONTENT_LANGUAGE_TITLE, contentLanguageSubtitle } from './content_language/content_language_rows';
-import { WATCH_REGION_TITLE } from './watch_region/watch_region_rows';
+import { contentLanguageSubtitle } from './content_language/content_language_rows';
+import { CONTENT_LANGUAGE_TITLE, WATCH_REGION_TITLE } from './settings_page_titles';
 
 import { TmdbIcons } from './tmdb_icons';
 

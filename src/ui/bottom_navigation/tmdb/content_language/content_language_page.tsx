@@ -13,12 +13,9 @@ import {
 } from '#/repositories/home/tmdb/content_languages_repo';
 import { ChoicePage } from '#/ui/bottom_navigation/tmdb/choice_page/choice_page';
 
-import {
-  CONTENT_LANGUAGE_TITLE,
-  followDeviceLanguageText,
-  languageChoice,
-  languagePlaceholder,
-} from './content_language_rows';
+import { CONTENT_LANGUAGE_TITLE } from '#/ui/bottom_navigation/tmdb/settings_page_titles';
+
+import { followDeviceLanguageText, languageChoice, languagePlaceholder } from './content_language_rows';
 
 export interface ContentLanguagePageArgs {
   /** The two requests sent on the tap that opened the page; the page sends its own without them. */

@@ -1,8 +1,6 @@
 import { ContentLanguageChoice } from '#/models/content_language_choice';
 import type { ChoiceItem } from '#/ui/bottom_navigation/tmdb/choice_page/choice_rows';
 
-export const CONTENT_LANGUAGE_TITLE = 'Content Language';
-
 /** Shown once a language is chosen, to let TMDB's texts follow the device's language again. */
 export const followDeviceLanguageText = (ownName: string) => `Use this device's language: ${ownName}`;
 

@@ -10,7 +10,8 @@ import { watchRegionName } from '#/models/watch_region';
 import { WatchRegionsRepo } from '#/repositories/home/tmdb/watch_regions_repo';
 
 import { ChoicePage } from '#/ui/bottom_navigation/tmdb/choice_page/choice_page';
-import { WATCH_REGION_TITLE, followDeviceText, regionChoice, regionPlaceholder } from './watch_region_rows';
+import { WATCH_REGION_TITLE } from '#/ui/bottom_navigation/tmdb/settings_page_titles';
+import { followDeviceText, regionChoice, regionPlaceholder } from './watch_region_rows';
 
 export interface WatchRegionPageArgs {
   /** The regions request sent on the tap that opened the page; the page sends its own without it. */

@@ -1,8 +1,6 @@
 import { type WatchRegion, watchRegionName } from '#/models/watch_region';
 import type { ChoiceItem } from '#/ui/bottom_navigation/tmdb/choice_page/choice_rows';
 
-export const WATCH_REGION_TITLE = 'Watch Region';
-
 /** Shown once a region is chosen, to let the region follow the device's language again. */
 export const followDeviceText = (deviceRegionName: string) => `Use this device's region: ${deviceRegionName}`;
 
