@@ -1,6 +1,6 @@
 // The app at a phone's, a tablet's and a desktop's width, in both styles (the two projects): the tabs as a
 // bottom bar or a navigation rail, see-all lists as grids.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
@@ -128,5 +128,98 @@ forEachWindowSize((size) => {
     await expect.poll(() => pagesAsked(standin, path)).toEqual(expected);
     await requestsDelivered(page, standin);
     expect(await pagesAsked(standin, path)).toEqual(expected);
+  });
+});
+
+/** How far a block's row has been scrolled sideways. */
+const sideScrolled = (block: Locator) =>
+  block.locator('.side-scroll-row').evaluate((row) => Math.round(row.scrollLeft));
+
+/** How far the shown page has been scrolled down. */
+const pageScrolled = (page: Page) =>
+  page.evaluate(async () => {
+    const shown = [...document.querySelectorAll('ion-content')].filter((content) =>
+      content.checkVisibility(),
+    );
+    return Math.round((await shown.at(-1)!.getScrollElement()).scrollTop);
+  });
+
+forEachWindowSize((size) => {
+  test('a vertical wheel over a strip or Top Rated moves it sideways; at its end the page scrolls', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const popular = section(page, 'Popular');
+    await expect(entries(popular).first()).toBeVisible();
+    await popular.locator('.side-scroll-row').hover();
+    // Playwright's wheel turns are device pixels, which the page gets in CSS pixels.
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => sideScrolled(popular)).toBeGreaterThan(0);
+    expect(await pageScrolled(page)).toBe(0);
+
+    const topRated = section(page, 'Top Rated');
+    await topRated.scrollIntoViewIfNeeded();
+    await expect(entries(topRated).first()).toBeVisible();
+    const before = await pageScrolled(page);
+    // Where the second page snaps (its start, less the inset it keeps), or the block's end if nearer.
+    const nextPage = await topRated.locator('.side-scroll-row').evaluate((row) => {
+      const second = row.children[1]!;
+      const inset = parseFloat(getComputedStyle(second).scrollMarginLeft);
+      const snap = second.getBoundingClientRect().left - row.getBoundingClientRect().left - inset;
+      return Math.round(Math.min(snap, row.scrollWidth - row.clientWidth));
+    });
+    await topRated.locator('.side-scroll-row').hover();
+    await page.mouse.wheel(0, 100);
+    // Three pages fit a desktop window: nothing to move, so the page takes the wheel.
+    if (size.name === 'expanded') {
+      await expect.poll(() => pageScrolled(page)).toBeGreaterThan(before);
+      expect(await sideScrolled(topRated)).toBe(0);
+    } else {
+      // However little the wheel turns, the block snaps on to its next page.
+      await expect.poll(() => sideScrolled(topRated)).toBe(nextPage);
+      expect(await pageScrolled(page)).toBe(before);
+    }
+  });
+
+  test('previous and next buttons move a strip by its visible width, with a mouse in wide windows only', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const popular = section(page, 'Popular');
+    await expect(entries(popular).first()).toBeVisible();
+    const next = popular.getByRole('button', { name: 'Next in Popular', exact: true });
+    const previous = popular.getByRole('button', { name: 'Previous in Popular', exact: true });
+    if (size.touch) {
+      await expect(popular.locator('.side-scroll__button')).toHaveCount(0);
+      return;
+    }
+    await expect(next).toBeVisible();
+    // At the start there is nothing before.
+    await expect(previous).toBeHidden();
+    const row = popular.locator('.side-scroll-row');
+    const { width, end } = await row.evaluate((row) => ({
+      width: row.clientWidth,
+      end: row.scrollWidth - row.clientWidth,
+    }));
+    await next.click();
+    await expect.poll(() => sideScrolled(popular)).toBe(Math.min(width, end));
+    await expect(previous).toBeVisible();
+    await previous.click();
+    await expect.poll(() => sideScrolled(popular)).toBe(0);
+    await expect(previous).toBeHidden();
+    // At the end there is nothing after.
+    await row.evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+    await expect(next).toBeHidden();
+  });
+});
+
+test.describe('a desktop-sized touch screen', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: true, hasTouch: true });
+
+  test('shows no strip buttons: a finger swipes', async ({ page }) => {
+    await openApp(page);
+    const popular = section(page, 'Popular');
+    await expect(entries(popular).first()).toBeVisible();
+    await expect(popular.locator('.side-scroll__button')).toHaveCount(0);
   });
 });

@@ -1,4 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+import { useMediaQuery } from '#/utils/screen_utils/media_query';
+import { EXPANDED_QUERY } from '#/utils/screen_utils/window_class';
+
+import { wheelSideScroll } from './side_scroll_wheel';
 
 import './side_scroll_row.css';
 
@@ -11,12 +18,85 @@ interface SideScrollRowProps {
   children: ReactNode;
 }
 
-/** A row that scrolls sideways on its own, without handing the scroll on to the page or showing a bar. */
+/** Wide windows with a mouse: the buttons are no use to a finger, which swipes. */
+const BUTTONS_QUERY = `${EXPANDED_QUERY} and (hover: hover) and (pointer: fine)`;
+
+/**
+ * A row that scrolls sideways on its own, without handing the scroll on to the page or showing a bar. A
+ * mouse wheel turned over it scrolls it sideways until its end; in wide windows with a mouse, previous and
+ * next buttons move it by its visible width.
+ */
 export function SideScrollRow({ className, list = false, style, children, ...aria }: SideScrollRowProps) {
   const Tag = list ? 'ul' : 'div';
+  const [row, setRow] = useState<HTMLElement | null>(null);
+  const buttons = useMediaQuery(BUTTONS_QUERY);
+  useEffect(() => {
+    if (row === null) return undefined;
+    row.addEventListener('wheel', wheelSideScroll, { passive: false });
+    return () => row.removeEventListener('wheel', wheelSideScroll);
+  }, [row]);
+  // The frame stays in every width, so the row is never rebuilt (and never loses its place) on a resize.
   return (
-    <Tag className={`side-scroll-row ${className}`} style={style} {...aria}>
-      {children}
-    </Tag>
+    <div className={buttons ? 'side-scroll side-scroll--buttons' : 'side-scroll'}>
+      <Tag ref={setRow} className={`side-scroll-row ${className}`} style={style} {...aria}>
+        {children}
+      </Tag>
+      {buttons && row !== null && <SideScrollButtons row={row} />}
+    </div>
+  );
+}
+
+/** Which way the row can still move. */
+function edgesOf(row: HTMLElement) {
+  return {
+    back: row.scrollLeft > 0,
+    forward: Math.ceil(row.scrollLeft) < row.scrollWidth - row.clientWidth,
+  };
+}
+
+function SideScrollButtons({ row }: { row: HTMLElement }) {
+  const [can, setCan] = useState(() => edgesOf(row));
+  useEffect(() => {
+    const update = () =>
+      setCan((was) => {
+        const now = edgesOf(row);
+        return now.back === was.back && now.forward === was.forward ? was : now;
+      });
+    update();
+    row.addEventListener('scroll', update, { passive: true });
+    // Items arrive or change size without the row itself changing size.
+    const resized = new ResizeObserver(update);
+    resized.observe(row);
+    const changed = new MutationObserver(update);
+    changed.observe(row, { childList: true });
+    return () => {
+      row.removeEventListener('scroll', update);
+      resized.disconnect();
+      changed.disconnect();
+    };
+  }, [row]);
+  // Named after what the row shows: its own name, or that of the section or group it is in.
+  const name = row.closest('[aria-label]')?.getAttribute('aria-label');
+  // By one visible width.
+  const move = (direction: -1 | 1) => row.scrollBy({ left: direction * row.clientWidth, behavior: 'smooth' });
+  return (
+    <>
+      <button
+        type="button"
+        className={`side-scroll__button side-scroll__button--back plain-button ${can.back ? '' : 'side-scroll__button--idle'}`}
+        aria-label={name ? `Previous in ${name}` : 'Previous'}
+        onClick={() => move(-1)}
+      >
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        className={`side-scroll__button side-scroll__button--forward plain-button ${can.forward ? '' : 'side-scroll__button--idle'}`}
+        aria-label={name ? `Next in ${name}` : 'Next'}
+        onClick={() => move(1)}
+      >
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </>
   );
 }
