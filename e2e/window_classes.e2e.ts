@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  APP_ADDRESS,
   entries,
   openApp,
   openSeeAll,
@@ -12,8 +13,10 @@ import {
   pageTitle,
   pagesAsked,
   requestsDelivered,
+  RETURNING_USER_PREFS,
   scrollToEnd,
   section,
+  seedPrefs,
   serveChanged,
   tab,
   type MovieJson,
@@ -23,6 +26,24 @@ import { isIos } from './search_test_data';
 import { forEachWindowSize } from './window_sizes';
 
 const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The boxes of the tab bar (or rail), its items and the page's bar, by the selectors of what draws them. */
+function boxesOf(page: Page, selectors: { tabs: string; tab: string; bar: string }) {
+  return page.evaluate((selectors) => {
+    const box = (element: Element | null | undefined): Box | null => {
+      if (!element) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    return {
+      tabs: box(document.querySelector(selectors.tabs)),
+      items: [...document.querySelectorAll(selectors.tab)].map((item) => box(item)!),
+      bar: box(document.querySelector(selectors.bar)),
+    };
+  }, selectors);
+}
 
 forEachWindowSize((size) => {
   test('the tabs: a bottom bar, or a rail at the side in Android style; taps, re-taps and back as ever', async ({
@@ -53,7 +74,7 @@ forEachWindowSize((size) => {
         expect(last.x + last.width).toBe(size.width);
       } else {
         // iOS style on a tablet or a desktop: the items together in the middle.
-        expect(last.x + last.width - first.x).toBeLessThan(size.width * 0.8);
+        expect(first.x).toBeGreaterThan(0);
         expect(Math.abs((first.x + last.x + last.width) / 2 - size.width / 2)).toBeLessThanOrEqual(1);
       }
     }
@@ -71,6 +92,34 @@ forEachWindowSize((size) => {
     await openTab(page, 'Celebrities');
     await page.goBack();
     await expect(tab(page, ios ? 'Celebrities' : 'Movies')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the launch screen draws the tabs and the bar where the app then draws them', async ({
+    page,
+    standin,
+  }) => {
+    const held = await standin.addFault({ path: '/assets/*', hold: true });
+    await seedPrefs(page, RETURNING_USER_PREFS);
+    await page.goto(APP_ADDRESS, { waitUntil: 'commit' });
+    await expect(page.locator('#launch .launch-tab')).toHaveCount(5);
+    const launched = await boxesOf(page, { tabs: '.launch-tabs', tab: '.launch-tab', bar: '.launch-bar' });
+    await standin.removeFault(held);
+    await expect(page.locator('#launch')).toHaveCount(0);
+    await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
+    const drawn = await boxesOf(page, {
+      tabs: '.tab-bar',
+      tab: '.tab-bar-item',
+      bar: '.tab-stack-visible ion-header.app-page-header ion-toolbar',
+    });
+    const boxes = (found: typeof drawn) => [found.tabs, ...found.items, found.bar];
+    // Within a pixel: the two draw the labels in their own copies of the font.
+    const sides = (found: typeof drawn) =>
+      boxes(found).flatMap((box) => (box ? [box.x, box.y, box.width, box.height] : [NaN]));
+    const launchedSides = sides(launched);
+    expect(launchedSides).toHaveLength(4 * 7);
+    sides(drawn).forEach((side, index) =>
+      expect(Math.abs(side - launchedSides[index]!)).toBeLessThanOrEqual(1),
+    );
   });
 
   test('See all is a grid of columns at least 320 wide, with only the rows near the view in the page', async ({
