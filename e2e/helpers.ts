@@ -226,7 +226,9 @@ export async function settledScreenshot(page: Page, path: string, options: { ful
     [...document.images].every((image) => {
       const box = image.getBoundingClientRect();
       const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !inView || !image.checkVisibility();
+      // A picture in a sideways row gets its address once it comes near view: one in view without it is
+      // still to be asked for.
+      return (image.complete && image.hasAttribute('src')) || !inView || !image.checkVisibility();
     }),
   );
   await page.screenshot({ path, animations: 'disabled', ...options });

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { RETURNING_USER_PREFS, seedPrefs, TEST_MODE_QUERY, type Prefs } from './helpers';
+import { RETURNING_USER_PREFS, SCREENSHOTS, seedPrefs, TEST_MODE_QUERY, type Prefs } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -155,11 +155,6 @@ for (const { name, prefs, path, background, tab } of CASES) {
       filesIn: 0,
       appRan: false,
     });
-    mkdirSync('screenshots', { recursive: true });
-    const look = prefs.app_theme === '2' ? 'dark' : 'light';
-    await page.screenshot({
-      path: `screenshots/${testInfo.project.name}-${look}-launch${tab === null ? '-first-start' : `-tab-${tab}`}.png`,
-    });
     if (tab === null) {
       expect([launch.bar, launch.tabBar]).toEqual([undefined, undefined]);
     } else {
@@ -214,4 +209,27 @@ test('a returning user opening the app in iOS style by its address gets the iOS 
   await standin.removeFault(held);
   await expect(page.locator('#launch')).toHaveCount(0);
   expect(await page.locator('html').getAttribute('mode')).toBe('ios');
+});
+
+test('screenshots of the launch screen', SCREENSHOTS, async ({ page, standin }, testInfo) => {
+  mkdirSync('screenshots', { recursive: true });
+  for (const [look, appTheme] of [
+    ['light', '1'],
+    ['dark', '2'],
+  ] as const) {
+    for (const [name, prefs] of [
+      ['tabs', { ...RETURNING_USER_PREFS, app_theme: appTheme }],
+      ['first-start', { app_theme: appTheme }],
+    ] as const) {
+      const held = await standin.addFault({ path: '/assets/*', hold: true });
+      await seedPrefs(page, prefs, { clear: true });
+      await page.goto(`/${TEST_MODE_QUERY}`, { waitUntil: 'commit' });
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length))
+        .toBe(1);
+      await page.screenshot({ path: `screenshots/${testInfo.project.name}-${look}-launch-${name}.png` });
+      await standin.removeFault(held);
+      await expect(page.locator('#launch')).toHaveCount(0);
+    }
+  }
 });

@@ -201,6 +201,8 @@ test('a video tile asks the launcher for the watch page, by style', async ({ pag
   await openMovie(page, standin, details);
 
   const tile = section(page, 'Videos').getByRole('button', { name: `Play trailer: ${name}`, exact: true });
+  // A row's pictures are asked for once it comes near view.
+  await tile.scrollIntoViewIfNeeded();
   await expect(tile.locator('img').first()).toHaveAttribute('src', new RegExp(`/vi/${key}/mqdefault\\.jpg$`));
   await tile.click();
   const scheme = testInfo.project.name === 'ios' ? 'youtube' : 'https';

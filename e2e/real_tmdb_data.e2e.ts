@@ -174,6 +174,8 @@ test('a movie with a rating, amounts and a video key out of range shows sound va
   await expect(information.getByRole('definition').nth(2)).toHaveText('$100000000000000 Million');
   // The stand-in has no thumbnail for the changed key; what matters is the address the page asked for.
   await expect(section(page, 'Videos').getByRole('button')).toHaveCount(details.videos.results.length);
+  // A row's pictures are asked for once it comes near view.
+  await section(page, 'Videos').scrollIntoViewIfNeeded();
   await expect
     .poll(async () => (await standin.requests({ pathPrefix: '/vi/' })).map((request) => request.path))
     .toContain('/vi/aBc%EF%BF%BDdEf/mqdefault.jpg');

@@ -2,10 +2,12 @@
 // Benchmark, not a test. Builds the app once, serves it with the stand-in and measures, with an extra 100 ms
 // on every request (the app's own files too, as a far-away host would add):
 //   - the Movies tab of a returning user: first contentful paint, first API request, first Popular poster
-//     decoded and on screen, and the JS and CSS (gzip) loaded before that poster;
+//     decoded and on screen, the JS and CSS (gzip) loaded before that poster, and the pictures asked for and
+//     the layout shift by three seconds after it;
 //   - a tap on the first Popular poster until the details page shows the movie's title;
 // the two alternating, a fresh browser context each run, medians printed; then Lighthouse 12 (mobile, its
-// own simulated throttling, no added delay) on the same build, installed on first use.
+// own simulated throttling, no added delay; performance, accessibility and best practices) on the same build,
+// installed on first use.
 // `--against REF` builds that commit too and alternates between the two builds run by run, so both meet
 // the same load on a busy machine.
 //   npm run bench -- [--runs 9] [--port 8790] [--against REF [--against-port 8791]] [--ios]
@@ -122,6 +124,10 @@ async function openReturningUser(t, browser, tag) {
   const context = await browser.newContext({ ...DEVICE, extraHTTPHeaders: { 'x-standin-tag': tag } });
   await context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.app_started_first_time', 'false');
+    window.__layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
     // The first Popular poster: the frame after it is loaded and decoded.
     const watch = () => {
       const img = document.querySelector('section[aria-label="Popular"] button img');
@@ -145,9 +151,13 @@ async function openReturningUser(t, browser, tag) {
   return { page, close };
 }
 
+// What the tab asks for is counted this long after its first poster, as it settles.
+const SETTLE_MS = 3_000;
+
 async function moviesTabRun(t, browser, run) {
   const { page, close } = await openReturningUser(t, browser, `bench-movies-${run}`);
-  const figures = await page.evaluate(() => {
+  await page.waitForFunction((settle) => performance.now() >= window.__firstPoster + settle, SETTLE_MS);
+  const figures = await page.evaluate((settle) => {
     const poster = window.__firstPoster;
     const resources = performance.getEntriesByType('resource');
     const path = (entry) => new URL(entry.name).pathname;
@@ -159,8 +169,12 @@ async function moviesTabRun(t, browser, run) {
       firstApi: Math.min(...api.map((entry) => entry.startTime)),
       assets: before.map(path).filter((p) => /\.(js|css)$/.test(p)),
       picturesBefore: before.filter((entry) => path(entry).startsWith('/t/p/')).length,
+      picturesSettled: resources.filter(
+        (entry) => path(entry).startsWith('/t/p/') && entry.startTime <= poster + settle,
+      ).length,
+      cls: window.__layoutShift,
     };
-  });
+  }, SETTLE_MS);
   await close();
   const js = figures.assets.filter((p) => p.endsWith('.js'));
   const css = figures.assets.filter((p) => p.endsWith('.css'));
@@ -243,13 +257,16 @@ async function lighthouseRuns(t, count) {
     for (let run = 0; run < count; run += 1) {
       const report = join(profile, `report-${run}.json`);
       execSync(
-        `node ${cli} ${t.origin}/ --port=${port} --only-categories=performance --output=json ` +
+        `node ${cli} ${t.origin}/ --port=${port} --only-categories=performance,accessibility,best-practices ` +
+          `--output=json ` +
           `--output-path=${report} --quiet`,
         { stdio: 'inherit', env: { ...process.env, CHROME_PATH: CHROMIUM } },
       );
       const lhr = JSON.parse(readFileSync(report, 'utf8'));
       results.push({
         score: Math.round(lhr.categories.performance.score * 100),
+        accessibility: Math.round(lhr.categories.accessibility.score * 100),
+        bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
         fcp: lhr.audits['first-contentful-paint'].numericValue,
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
@@ -277,6 +294,10 @@ function report(t, movies, taps, lighthouse) {
   console.log(`  first poster on screen    ${ms(median(pick('poster')))}  (runs ${runs(pick('poster'))})`);
   console.log(`  pictures before it        ${median(pick('picturesBefore'))}`);
   console.log(
+    `  pictures asked for        ${median(pick('picturesSettled'))}  (by ${SETTLE_MS / 1000} s after it)`,
+  );
+  console.log(`  layout shift by then      ${median(pick('cls')).toFixed(3)}`);
+  console.log(
     `  JS before the poster      ${median(pick('jsFiles'))} files, ${kB(median(pick('jsGzip')))} gzip`,
   );
   console.log(
@@ -286,7 +307,8 @@ function report(t, movies, taps, lighthouse) {
   if (lighthouse) {
     const mid = (key) => median(lighthouse.map((result) => result[key]));
     console.log(
-      `  Lighthouse ${LIGHTHOUSE} mobile, median of ${lighthouse.length}: performance ${mid('score')}`,
+      `  Lighthouse ${LIGHTHOUSE} mobile, median of ${lighthouse.length}: performance ${mid('score')}, ` +
+        `accessibility ${mid('accessibility')}, best practices ${mid('bestPractices')}`,
     );
     console.log(
       `    FCP ${ms(mid('fcp'))}  LCP ${ms(mid('lcp'))}  TBT ${ms(mid('tbt'))}  CLS ${mid('cls').toFixed(3)}  ` +

@@ -238,9 +238,11 @@ function registerControlRoutes(
     controls.clearFaults(tagParam(request));
     return { ok: true };
   });
-  app.delete<{ Params: { id: string } }>(`${CONTROL_PREFIX}faults/:id`, async (request, reply) =>
-    controls.removeFault(request.params.id) ? { ok: true } : reply.code(404).send({ error: 'no such rule' }),
-  );
+  // Removing a rule that is gone already removes nothing, and says so.
+  app.delete<{ Params: { id: string } }>(`${CONTROL_PREFIX}faults/:id`, async (request) => ({
+    ok: true,
+    removed: controls.removeFault(request.params.id),
+  }));
   app.get(`${CONTROL_PREFIX}requests`, async (request) => {
     const q = queryOf(request.url);
     return controls.requests({ tag: q.tag, pathPrefix: q.pathPrefix });

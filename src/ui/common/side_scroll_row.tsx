@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { useMediaQuery } from '#/utils/screen_utils/media_query';
 import { EXPANDED_QUERY } from '#/utils/screen_utils/window_class';
+import { NearView, NearViewContext } from '#/utils/widgets/near_view';
 
 import { wheelSideScroll } from './side_scroll_wheel';
 
@@ -24,11 +25,21 @@ const BUTTONS_QUERY = `${EXPANDED_QUERY} and (hover: hover) and (pointer: fine)`
 /**
  * A row that scrolls sideways on its own, without handing the scroll on to the page or showing a bar. A
  * mouse wheel turned over it scrolls it sideways until its end; in wide windows with a mouse, previous and
- * next buttons move it by its visible width.
+ * next buttons move it by its visible width. The pictures in it are asked for as they come within a screen
+ * width of its visible part.
  */
 export function SideScrollRow({ className, list = false, style, children, ...aria }: SideScrollRowProps) {
   const Tag = list ? 'ul' : 'div';
   const [row, setRow] = useState<HTMLElement | null>(null);
+  const [nearView] = useState(() => new NearView());
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      if (element) nearView.attach(element);
+      else nearView.disconnect();
+      setRow(element);
+    },
+    [nearView],
+  );
   const buttons = useMediaQuery(BUTTONS_QUERY);
   useEffect(() => {
     if (row === null) return undefined;
@@ -38,8 +49,8 @@ export function SideScrollRow({ className, list = false, style, children, ...ari
   // The frame stays in every width, so the row is never rebuilt (and never loses its place) on a resize.
   return (
     <div className={buttons ? 'side-scroll side-scroll--buttons' : 'side-scroll'}>
-      <Tag ref={setRow} className={`side-scroll-row ${className}`} style={style} {...aria}>
-        {children}
+      <Tag ref={attach} className={`side-scroll-row ${className}`} style={style} {...aria}>
+        <NearViewContext.Provider value={nearView}>{children}</NearViewContext.Provider>
       </Tag>
       {buttons && row !== null && <SideScrollButtons row={row} />}
     </div>

@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
+import { useNearView } from './near_view';
+
 import './network_image.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
@@ -15,7 +17,10 @@ export interface NetworkImageProps {
   alt?: string;
   className?: string;
   style?: CSSProperties;
-  /** One of the first pictures on screen: asked for at once and before the others, not when scrolled to. */
+  /**
+   * One of the first pictures on screen: asked for at once and before the others, not when scrolled to,
+   * and drawn as soon as it is in, without the fade.
+   */
   priority?: boolean;
 }
 
@@ -32,7 +37,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /**
  * The one view for pictures from the network: a fixed box, lazy loading, a quiet state while loading and a
  * failure drawing of its own. Callers draw placeholders themselves where there is no picture path at all.
- * The picture carries the box's size as its width and height, so nothing moves when it arrives.
+ * The picture carries the box's size as its width and height, so nothing moves when it arrives. In a row
+ * that scrolls sideways, it is asked for only once it comes near the row's visible part.
  */
 export function NetworkImage({
   src,
@@ -52,17 +58,23 @@ export function NetworkImage({
   const load = state.src === src ? state.load : 'loading';
   const atHand = state.src === src && state.atHand === true;
   const picture = useRef<HTMLImageElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const near = useNearView(box, priority);
   // A picture the browser already holds (asked for ahead, or seen before) shows in the first frame, without
   // the fade that covers one still arriving.
   useLayoutEffect(() => {
     const img = picture.current;
-    if (img !== null && img.complete && img.naturalWidth > 0) setState({ src, load: 'loaded', atHand: true });
-  }, [src]);
+    if (near && img !== null && img.complete && img.naturalWidth > 0)
+      setState({ src, load: 'loaded', atHand: true });
+  }, [src, near]);
+  const classes = ['network-image', `network-image-${load}`];
+  if (atHand) classes.push('network-image-at-hand');
+  // The first screen's pictures are drawn the moment they are in: a fade would hold back what the screen
+  // is for, and its largest paint.
+  if (priority) classes.push('network-image-priority');
+  if (className) classes.push(className);
   return (
-    <div
-      className={`network-image network-image-${load}${atHand ? ' network-image-at-hand' : ''} ${className ?? ''}`}
-      style={{ width, height, ...style }}
-    >
+    <div ref={box} className={classes.join(' ')} style={{ width, height, ...style }}>
       {load === 'failed' ? (
         <IonIcon
           className="network-image-failed"
@@ -73,7 +85,7 @@ export function NetworkImage({
         <img
           ref={picture}
           className={fitClass[fit]}
-          src={src}
+          src={near ? src : undefined}
           alt={alt}
           width={typeof width === 'number' ? width : undefined}
           height={typeof height === 'number' ? height : undefined}
