@@ -53,10 +53,13 @@ const creator = (name: string, id: number) => ({
   profile_path: null,
 });
 
-/** What the page is made of, top to bottom: the header, sections by title, lone lines by role. */
+/**
+ * What the page is made of, top to bottom: the header, sections by title, lone lines by role; what follows
+ * the header sits in the page's column.
+ */
 async function pageParts(page: Page): Promise<string[]> {
   return page_(page)
-    .locator('> *')
+    .locator(':scope > header, :scope > .details-column > *')
     .evaluateAll((nodes) =>
       nodes.map((node) =>
         node.tagName === 'HEADER'

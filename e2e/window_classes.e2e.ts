@@ -2,10 +2,14 @@
 // bottom bar or a navigation rail, see-all lists as grids.
 import type { Locator, Page } from '@playwright/test';
 
+import { WELL_KNOWN } from '../standin/fixtures';
+
 import { expect, test } from './fixtures';
 import {
   APP_ADDRESS,
+  detailsJson,
   entries,
+  openFromList,
   openApp,
   openSeeAll,
   openTab,
@@ -270,5 +274,46 @@ test.describe('a desktop-sized touch screen', () => {
     const popular = section(page, 'Popular');
     await expect(entries(popular).first()).toBeVisible();
     await expect(popular.locator('.side-scroll__button')).toHaveCount(0);
+  });
+});
+
+forEachWindowSize((size) => {
+  test('a details page: the backdrop spans the page, the rest keeps to a centred column of at most 840; expanded windows have the information beside the texts', async ({
+    page,
+    standin,
+  }) => {
+    const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+    const { id, title, poster_path, backdrop_path } = movie;
+    await openFromList(page, standin, {
+      path: '/3/movie/popular',
+      list: 'Popular',
+      record: { id, title, poster_path, backdrop_path },
+    });
+    const content = pageContent(page);
+    const cast = section(content, 'Cast & Crew');
+    await expect(cast).toBeVisible();
+    const page_ = await box(content);
+    const backdrop = await box(content.locator('.details-header__backdrop'));
+    expect([backdrop.x, backdrop.width]).toEqual([page_.x, page_.width]);
+    const column = await box(cast);
+    expect(column.width).toBe(Math.min(840, page_.width));
+    expect(Math.abs(column.x - page_.x - (page_.width - column.width) / 2)).toBeLessThanOrEqual(0.5);
+    const poster = await box(content.getByRole('img', { name: 'Poster' }));
+    expect(poster.x - column.x).toBe(5);
+
+    const information = section(content, 'Information');
+    const heading = await box(content.getByRole('heading', { level: 1, name: title, exact: true }));
+    const beside = await box(information);
+    if (size.name === 'expanded') {
+      // Level with the title, to the right of the texts, above the sections.
+      expect(beside.x).toBeGreaterThan(heading.x + heading.width);
+      expect(beside.y).toBeLessThan(heading.y + heading.height);
+      expect(beside.y + beside.height).toBeLessThanOrEqual(column.y);
+    } else {
+      // After the videos, as on a phone.
+      const videos = await box(section(content, 'Videos'));
+      expect(beside.y).toBeGreaterThan(videos.y);
+    }
+    await expect(information).toHaveCount(1);
   });
 });

@@ -26,6 +26,8 @@ interface DetailsHeaderProps {
   /** The text column beside the poster; it starts level with `textTop`. */
   textTop: number;
   textClassName: string;
+  /** Beside the text column in expanded windows (a title's information), level with it. */
+  aside?: ReactNode;
   children: ReactNode;
 }
 
@@ -54,11 +56,13 @@ const POSTER_WIDTH = 92;
 const POSTER_HEIGHT = 136;
 
 /**
- * Backdrop, shade, poster and text, back to front. The text column stays in the flow so a long overview
- * grows the header; the header is never shorter than the poster's foot.
+ * Backdrop, shade, poster and text, back to front; in expanded windows an aside beside the text. The text
+ * column stays in the flow so a long overview grows the header; the header is never shorter than the
+ * poster's foot.
  */
 export function DetailsHeader(props: DetailsHeaderProps) {
-  const { geometry, backdropPath, posterPath, posterPlaceholder, textTop, textClassName, children } = props;
+  const { geometry, backdropPath, posterPath, posterPlaceholder, textTop, textClassName, aside, children } =
+    props;
   const backdropPlaceholder = props.backdropPlaceholder ?? <MovieBackdropPlaceHolderWidget iconSize={84} />;
   const shade = {
     top: geometry.shadeTop,
@@ -79,22 +83,32 @@ export function DetailsHeader(props: DetailsHeaderProps) {
         />
       </div>
       <div className="details-header__shade" style={shade} />
+      {/* In expanded windows the poster and the texts keep to the page's centred column. */}
       <div
-        className={`details-header__poster details-header__poster--${geometry.posterSide}`}
-        style={{ top: geometry.posterTop }}
+        className={aside ? 'details-header__column details-header__column--aside' : 'details-header__column'}
       >
-        <Picture
-          size="w185"
-          path={posterPath}
-          width={POSTER_WIDTH}
-          height={POSTER_HEIGHT}
-          fit="fitWidth"
-          alt="Poster"
-          placeholder={posterPlaceholder}
-        />
-      </div>
-      <div className={`details-header__text ${textClassName}`} style={{ paddingTop: textTop }}>
-        {children}
+        <div
+          className={`details-header__poster details-header__poster--${geometry.posterSide}`}
+          style={{ top: geometry.posterTop }}
+        >
+          <Picture
+            size="w185"
+            path={posterPath}
+            width={POSTER_WIDTH}
+            height={POSTER_HEIGHT}
+            fit="fitWidth"
+            alt="Poster"
+            placeholder={posterPlaceholder}
+          />
+        </div>
+        <div className={`details-header__text ${textClassName}`} style={{ paddingTop: textTop }}>
+          {children}
+        </div>
+        {aside && (
+          <div className="details-header__aside" style={{ paddingTop: textTop }}>
+            {aside}
+          </div>
+        )}
       </div>
     </header>
   );

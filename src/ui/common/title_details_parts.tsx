@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Cast, Credits } from '#/models/details/credits';
 import type { Video } from '#/models/details/sub_records';
 import { isIosStyle } from '#/platform/device_info';
+import { useWindowClass } from '#/utils/screen_utils/window_class';
 
 import { DetailsHeader, TITLE_HEADER } from './details_header';
 import { DetailsSection } from './details_section';
@@ -55,6 +56,8 @@ interface TitleDetailsHeaderProps<T extends MediaListRecord, C> {
     readonly overview: string | null;
   };
   userRating: number | null;
+  /** Beside the texts in expanded windows, where the page's closing sections leave it out. */
+  information: readonly InformationRow[];
   /** Drawn at the end of the title's line: iOS style's Share, for which the bar has no room. */
   titleAction?: ReactNode;
 }
@@ -67,8 +70,12 @@ export function TitleDetailsHeader<T extends MediaListRecord, C>(props: TitleDet
   const geometry = TITLE_HEADER[isIosStyle() ? 'ios' : 'md'];
   const { PosterPlaceholder, BackdropPlaceholder } = kind;
   const showOverview = overview != null && (look.keepEmptyOverview || overview !== '');
+  const aside = useInformationBeside(props.information) ? (
+    <InformationSection rows={props.information} divider={false} />
+  ) : undefined;
   return (
     <DetailsHeader
+      aside={aside}
       geometry={geometry}
       textTop={geometry.textTop}
       textClassName={classNames.text}
@@ -96,6 +103,19 @@ export function TitleDetailsHeader<T extends MediaListRecord, C>(props: TitleDet
   );
 }
 
+/** Expanded windows have room for the information beside the header's texts. */
+function useInformationBeside(information: readonly InformationRow[]): boolean {
+  return useWindowClass() === 'expanded' && information.length > 0;
+}
+
+function InformationSection({ rows, divider }: { rows: readonly InformationRow[]; divider?: boolean }) {
+  return (
+    <DetailsSection title="Information" plainTitle divider={divider}>
+      <InformationTable rows={rows} />
+    </DetailsSection>
+  );
+}
+
 type RelatedList = 'recommended' | 'similar';
 
 const RELATED_TITLES: Record<RelatedList, string> = { recommended: 'Recommended', similar: 'Similar' };
@@ -119,6 +139,7 @@ export function TitleDetailsClosing<
   L extends { readonly results: readonly T[] },
   C,
 >({ look, details, information, onPlay, onOpenTitle, onSeeAllTitles }: TitleDetailsClosingProps<T, L, C>) {
+  const informationBeside = useInformationBeside(information);
   const related: [RelatedList, L][] = [
     ['recommended', details.recommendations],
     ['similar', details.similar],
@@ -130,11 +151,7 @@ export function TitleDetailsClosing<
           <VideosRow videos={details.videos} onTap={onPlay} fit={look.videoFit} />
         </DetailsSection>
       )}
-      {information.length > 0 && (
-        <DetailsSection title="Information" plainTitle>
-          <InformationTable rows={information} />
-        </DetailsSection>
-      )}
+      {information.length > 0 && !informationBeside && <InformationSection rows={information} />}
       {related.map(
         ([which, list]) =>
           list.results.length > 0 && (

@@ -5,6 +5,7 @@ import { URLS } from '#/utils/urls';
 import { CelebrityProfilePlaceholderWidget } from '#/utils/widgets/celebrity_profile_placeholder_widget';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { NetworkImage } from '#/utils/widgets/network_image';
+import { DetailsColumn } from '#/ui/common/details_column';
 import { DetailsSection } from '#/ui/common/details_section';
 import { MOVIE_KIND, TV_SHOW_KIND } from '#/ui/common/media_kind';
 import { outlineProps } from '#/ui/common/picture';
@@ -41,51 +42,53 @@ export function CelebritiesDetailsPage({ details, actions }: CelebritiesDetailsP
   const { movieCredits, tvCredits } = details;
   const biography = details.biography ?? '';
   return (
-    <div className="celebrity-details">
-      <div className="celebrity-details__head">
-        <Photo profilePath={details.profilePath} name={details.name} onTap={actions.openPhoto} />
-        <div className="celebrity-details__about">
-          <h1 className="celebrity-details__name">{details.name}</h1>
-          <dl className="celebrity-details__facts">
-            {celebrityFacts(details).map((fact) => (
-              <div className="celebrity-details__fact" key={fact.label}>
-                <dt>{fact.label}</dt>
-                <dd>{fact.value}</dd>
-              </div>
-            ))}
-          </dl>
+    <DetailsColumn>
+      <div className="celebrity-details">
+        <div className="celebrity-details__head">
+          <Photo profilePath={details.profilePath} name={details.name} onTap={actions.openPhoto} />
+          <div className="celebrity-details__about">
+            <h1 className="celebrity-details__name">{details.name}</h1>
+            <dl className="celebrity-details__facts">
+              {celebrityFacts(details).map((fact) => (
+                <div className="celebrity-details__fact" key={fact.label}>
+                  <dt>{fact.label}</dt>
+                  <dd>{fact.value}</dd>
+                </div>
+              ))}
+            </dl>
+          </div>
         </div>
-      </div>
 
-      {biography !== '' && (
-        <section className="celebrity-details__biography" aria-label="Biography">
-          <DividerWidget />
-          <h2>Biography</h2>
-          {/* Service text, drawn as text; its own line breaks are kept. */}
-          <p>{biography}</p>
-        </section>
-      )}
-      {(movieCredits.cast.length > 0 || movieCredits.crew.length > 0) && (
-        <DetailsSection title={_CategoryItems.movies} onSeeAll={actions.seeAllMovies}>
-          <PosterRow
-            items={rowOf(movieCredits)}
-            kind={MOVIE_KIND}
-            onTap={actions.openMovie}
-            geometry={{ ...CREDITS_ROW, placeholderSize: 72 }}
-          />
-        </DetailsSection>
-      )}
-      {(tvCredits.cast.length > 0 || tvCredits.crew.length > 0) && (
-        <DetailsSection title={_CategoryItems.tvShows} onSeeAll={actions.seeAllTvShows}>
-          <PosterRow
-            items={rowOf(tvCredits)}
-            kind={TV_SHOW_KIND}
-            onTap={actions.openTvShow}
-            geometry={{ ...CREDITS_ROW, placeholderSize: 60 }}
-          />
-        </DetailsSection>
-      )}
-    </div>
+        {biography !== '' && (
+          <section className="celebrity-details__biography" aria-label="Biography">
+            <DividerWidget />
+            <h2>Biography</h2>
+            {/* Service text, drawn as text; its own line breaks are kept. */}
+            <p>{biography}</p>
+          </section>
+        )}
+        {(movieCredits.cast.length > 0 || movieCredits.crew.length > 0) && (
+          <DetailsSection title={_CategoryItems.movies} onSeeAll={actions.seeAllMovies}>
+            <PosterRow
+              items={rowOf(movieCredits)}
+              kind={MOVIE_KIND}
+              onTap={actions.openMovie}
+              geometry={{ ...CREDITS_ROW, placeholderSize: 72 }}
+            />
+          </DetailsSection>
+        )}
+        {(tvCredits.cast.length > 0 || tvCredits.crew.length > 0) && (
+          <DetailsSection title={_CategoryItems.tvShows} onSeeAll={actions.seeAllTvShows}>
+            <PosterRow
+              items={rowOf(tvCredits)}
+              kind={TV_SHOW_KIND}
+              onTap={actions.openTvShow}
+              geometry={{ ...CREDITS_ROW, placeholderSize: 60 }}
+            />
+          </DetailsSection>
+        )}
+      </div>
+    </DetailsColumn>
   );
 }
 

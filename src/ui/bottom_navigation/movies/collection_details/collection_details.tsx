@@ -25,6 +25,7 @@ import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
+import { DetailsColumn } from '#/ui/common/details_column';
 import { DetailsHeader, type HeaderGeometry } from '#/ui/common/details_header';
 import { CardOpener, CARD_OPENED } from '#/ui/common/card_opener';
 import { Picture } from '#/ui/common/picture';
@@ -137,18 +138,20 @@ function CollectionPage({
         <h1 className="collection-details__name">{collection.name}</h1>
         <p className="collection-details__overview">{collection.overview}</p>
       </DetailsHeader>
-      <div className="collection-details__line" role="separator" />
-      <h2 className="collection-details__parts-title">This Collection includes</h2>
-      <ol className="collection-parts">
-        {collection.parts.map((movie, index) => (
-          <Fragment key={`${movie.id}-${index}`}>
-            {index > 0 && <li className="collection-parts__hairline" role="separator" aria-hidden="true" />}
-            <li>
-              <CollectionPart position={index + 1} movie={movie} onTap={onOpenMovie} />
-            </li>
-          </Fragment>
-        ))}
-      </ol>
+      <DetailsColumn>
+        <div className="collection-details__line" role="separator" />
+        <h2 className="collection-details__parts-title">This Collection includes</h2>
+        <ol className="collection-parts">
+          {collection.parts.map((movie, index) => (
+            <Fragment key={`${movie.id}-${index}`}>
+              {index > 0 && <li className="collection-parts__hairline" role="separator" aria-hidden="true" />}
+              <li>
+                <CollectionPart position={index + 1} movie={movie} onTap={onOpenMovie} />
+              </li>
+            </Fragment>
+          ))}
+        </ol>
+      </DetailsColumn>
     </div>
   );
 }

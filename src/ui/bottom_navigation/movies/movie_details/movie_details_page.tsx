@@ -6,6 +6,7 @@ import type { MoviesData } from '#/models/movies_data';
 import type { MoviesList } from '#/models/movies_list';
 import { MoviesCategories } from '#/repositories/home/movies/movies_categories';
 import { CastRow } from '#/ui/common/cast_row';
+import { DetailsColumn } from '#/ui/common/details_column';
 import { DetailsSection } from '#/ui/common/details_section';
 import { movieInformationRows } from '#/ui/common/information_rows';
 import { MOVIE_KIND } from '#/ui/common/media_kind';
@@ -85,33 +86,35 @@ export function MovieDetailsPage({
         title={details.title}
         details={details}
         userRating={userRating}
+        information={information}
         titleAction={titleAction}
       />
-
-      <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
-      {details.belongsToCollection != null && (
-        <DetailsSection title="Collection">
-          <CollectionRow
-            collection={details.belongsToCollection}
-            moviePosterPath={details.posterPath}
-            genreNames={genreNames}
-            onTap={actions.openCollection}
-          />
-        </DetailsSection>
-      )}
-      {credits !== null && credits.cast.length > 0 && (
-        <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={() => actions.seeAllCredits(credits)}>
-          <CastRow cast={credits.cast} onTap={actions.openCastMember} />
-        </DetailsSection>
-      )}
-      <TitleDetailsClosing
-        look={MOVIE_LOOK}
-        details={details}
-        information={information}
-        onPlay={actions.playVideo}
-        onOpenTitle={actions.openMovie}
-        onSeeAllTitles={actions.seeAllMovies}
-      />
+      <DetailsColumn>
+        <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
+        {details.belongsToCollection != null && (
+          <DetailsSection title="Collection">
+            <CollectionRow
+              collection={details.belongsToCollection}
+              moviePosterPath={details.posterPath}
+              genreNames={genreNames}
+              onTap={actions.openCollection}
+            />
+          </DetailsSection>
+        )}
+        {credits !== null && credits.cast.length > 0 && (
+          <DetailsSection title={_CategoryItems.castAndCrew} onSeeAll={() => actions.seeAllCredits(credits)}>
+            <CastRow cast={credits.cast} onTap={actions.openCastMember} />
+          </DetailsSection>
+        )}
+        <TitleDetailsClosing
+          look={MOVIE_LOOK}
+          details={details}
+          information={information}
+          onPlay={actions.playVideo}
+          onOpenTitle={actions.openMovie}
+          onSeeAllTitles={actions.seeAllMovies}
+        />
+      </DetailsColumn>
     </div>
   );
 }

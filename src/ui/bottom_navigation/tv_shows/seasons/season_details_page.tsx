@@ -6,6 +6,7 @@ import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { TvBackdropPlaceHolderWidget } from '#/utils/widgets/tv_backdrop_place_holder_widget';
 import { TvPosterPlaceholderWidget } from '#/utils/widgets/tv_poster_placeholder_widget';
+import { DetailsColumn } from '#/ui/common/details_column';
 import { Picture } from '#/ui/common/picture';
 
 import { _formatDate, overallRating } from './season_summary';
@@ -59,7 +60,7 @@ export function SeasonDetailsPage({
 }: SeasonDetailsPageProps) {
   const overall = overallRating(season.episodes);
   return (
-    <>
+    <DetailsColumn>
       <div className="season-head">
         <div className="season-head__poster">
           <Picture
@@ -105,7 +106,7 @@ export function SeasonDetailsPage({
           </div>
         </section>
       )}
-    </>
+    </DetailsColumn>
   );
 }
 

@@ -7,6 +7,7 @@ import type { TvShowsList } from '#/models/tv_shows_list';
 import { TvShowsCategories } from '#/repositories/home/tv_shows/tv_shows_categories';
 import { DividerWidget } from '#/utils/widgets/divider_widget';
 import { CastRow } from '#/ui/common/cast_row';
+import { DetailsColumn } from '#/ui/common/details_column';
 import { DetailsSection } from '#/ui/common/details_section';
 import { tvShowInformationRows } from '#/ui/common/information_rows';
 import { TV_SHOW_KIND } from '#/ui/common/media_kind';
@@ -87,36 +88,38 @@ export function TvShowDetailsPage({
         title={details.name}
         details={details}
         userRating={userRating}
+        information={information}
         titleAction={titleAction}
       />
-
-      <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
-      {details.seasons.length > 0 ? (
-        <DetailsSection title={_CategoryItems.seasons} onSeeAll={actions.seeAllSeasons}>
-          <SeasonsRow seasons={details.seasons} onTap={actions.openSeason} />
-          <div className="tv-show-details__seasons-hairline" role="separator" />
-        </DetailsSection>
-      ) : (
-        <DividerWidget />
-      )}
-      {/* The seasons' hairline or the lone divider above already closes what precedes the cast. */}
-      {credits !== null && credits.cast.length > 0 && (
-        <DetailsSection
-          title={_CategoryItems.castAndCrew}
-          onSeeAll={() => actions.seeAllCredits(credits)}
-          divider={false}
-        >
-          <CastRow cast={credits.cast} onTap={actions.openCastMember} variant="tvShow" />
-        </DetailsSection>
-      )}
-      <TitleDetailsClosing
-        look={TV_SHOW_LOOK}
-        details={details}
-        information={information}
-        onPlay={actions.playVideo}
-        onOpenTitle={actions.openTvShow}
-        onSeeAllTitles={actions.seeAllTvShows}
-      />
+      <DetailsColumn>
+        <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
+        {details.seasons.length > 0 ? (
+          <DetailsSection title={_CategoryItems.seasons} onSeeAll={actions.seeAllSeasons}>
+            <SeasonsRow seasons={details.seasons} onTap={actions.openSeason} />
+            <div className="tv-show-details__seasons-hairline" role="separator" />
+          </DetailsSection>
+        ) : (
+          <DividerWidget />
+        )}
+        {/* The seasons' hairline or the lone divider above already closes what precedes the cast. */}
+        {credits !== null && credits.cast.length > 0 && (
+          <DetailsSection
+            title={_CategoryItems.castAndCrew}
+            onSeeAll={() => actions.seeAllCredits(credits)}
+            divider={false}
+          >
+            <CastRow cast={credits.cast} onTap={actions.openCastMember} variant="tvShow" />
+          </DetailsSection>
+        )}
+        <TitleDetailsClosing
+          look={TV_SHOW_LOOK}
+          details={details}
+          information={information}
+          onPlay={actions.playVideo}
+          onOpenTitle={actions.openTvShow}
+          onSeeAllTitles={actions.seeAllTvShows}
+        />
+      </DetailsColumn>
     </div>
   );
 }
