@@ -21,10 +21,11 @@ export interface StartResult {
 export interface StoredStart {
   isFirstStart: boolean;
   userInfo: UserInfoModel | null;
-  appTheme: AppThemes;
+  /** None when it could not be read: the store holds a choice this run does not know. */
+  appTheme: AppThemes | null;
 }
 
-const FRESH_START: StoredStart = { isFirstStart: true, userInfo: null, appTheme: AppThemes.DeviceTheme };
+const UNREAD_START: StoredStart = { isFirstStart: true, userInfo: null, appTheme: null };
 
 // A service that fails to start is left out for this run rather than leaving the user with no screen.
 async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | undefined> {
@@ -72,7 +73,18 @@ export async function readStoredStart(
         (await SharedPrefUtils.isUserDetailsEmpty(prefs)) ? null : SharedPrefUtils.loadUserDetails(prefs),
       )) ?? null;
   }
-  return { isFirstStart, userInfo, appTheme: (await appTheme) ?? AppThemes.DeviceTheme };
+  return { isFirstStart, userInfo, appTheme: (await appTheme) ?? null };
+}
+
+/**
+ * The run's appearance holder, given the saved appearance: that one, written back unchanged. When it could
+ * not be read the run follows the device and writes nothing, so a passing fault does not erase the choice.
+ */
+export function startThemeProvider(saved: AppThemes | null): ThemeProvider {
+  const themeProvider = new ThemeProvider();
+  if (saved === null) themeProvider.setTheme(AppThemes.DeviceTheme, { store: false });
+  else themeProvider.setTheme(saved);
+  return themeProvider;
 }
 
 export interface StartOptions extends FirstScreenListener {
@@ -92,10 +104,8 @@ export async function runStartSequence({
   if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => initializeMobileAds());
   const prefs = await attempt('Opening the preferences store', () => openPreferences());
   if (prefs === undefined) listener.onSignInFirst?.();
-  const stored = prefs === undefined ? FRESH_START : await readStoredStart(prefs, listener);
+  const stored = prefs === undefined ? UNREAD_START : await readStoredStart(prefs, listener);
 
   const startupInfo = new StartupInfo(stored.userInfo, stored.isFirstStart);
-  const themeProvider = new ThemeProvider();
-  themeProvider.setTheme(stored.appTheme);
-  return { startupInfo, themeProvider };
+  return { startupInfo, themeProvider: startThemeProvider(stored.appTheme) };
 }

@@ -34,12 +34,16 @@ export class ThemeProvider extends ChangeNotifier {
     return this._appTheme === AppThemes.DarkTheme;
   }
 
-  /** Applies and announces the appearance at once; the stored copy is written in the background. */
-  setTheme(theme: AppThemes): void {
+  /**
+   * Applies and announces the appearance at once; the stored copy is written in the background (with
+   * `store: false`, not at all). The returned promise settles when the write has, and never fails.
+   */
+  setTheme(theme: AppThemes, { store = true }: { store?: boolean } = {}): Promise<void> {
     this._appTheme = theme;
     this._materialTheme = theme === AppThemes.DarkTheme ? 'dark' : 'light';
     this.notifyListeners();
-    SharedPrefUtils.setAppTheme(theme).catch((error: unknown) =>
+    if (!store) return Promise.resolve();
+    return SharedPrefUtils.setAppTheme(theme).catch((error: unknown) =>
       debugLog('Saving the appearance failed:', error),
     );
   }
