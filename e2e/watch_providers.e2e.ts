@@ -16,6 +16,7 @@ import {
   settledScreenshot,
   titleBar,
   storedPrefs,
+  tab,
   type MovieJson,
   type Prefs,
   type TvDetailsJson,
@@ -99,22 +100,43 @@ test('a TV show offered every way shows its three rows', async ({ page, standin 
   await expectOffers(page, show['watch/providers'].results.US!);
 });
 
-for (const { name, id, prefs } of [
-  { name: 'a movie nobody offers', id: WELL_KNOWN.movieWithNothing, prefs: undefined },
+for (const { name, id, prefs, region } of [
+  {
+    name: 'a movie nobody offers',
+    id: WELL_KNOWN.movieWithNothing,
+    prefs: undefined,
+    region: 'United States',
+  },
   {
     name: 'a movie offered elsewhere but not in the chosen region',
     id: WELL_KNOWN.movieWithEverything,
     prefs: { watch_region: 'GB' },
+    region: 'United Kingdom',
   },
 ]) {
-  test(`${name} has no Where to Watch section`, async ({ page, standin }) => {
-    await openMovie(page, standin, id, prefs);
-    // The TMDB tab names the region once it is known; the section would be drawn by then.
-    await openTab(page, 'TMDB');
-    await expect(page.getByRole('button', { name: /Watch Region/ })).toContainText(/Where to watch in \w/);
-    await openTab(page, 'Movies');
-    await expect(pageContent(page).getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(whereToWatch(page)).toHaveCount(0);
+  test(`${name}: one line says the region has none, and leads to Watch Region`, async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const details = await openMovie(page, standin, id, prefs);
+    const section = whereToWatch(page);
+    await expect(section.getByText(region, { exact: true })).toBeVisible();
+    await expect(section).toContainText('No offers in this region.');
+    await expect(section.getByRole('group')).toHaveCount(0);
+    await expect(section.getByText('Provided by JustWatch')).toHaveCount(0);
+
+    await section.getByRole('button', { name: 'Watch Region', exact: true }).click();
+    await expect(pageTitle(page)).toHaveText('Watch Region');
+    // On the movie's own tab, above its page, which its back label names.
+    await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
+    await expect(backButton(page)).toHaveAccessibleName(
+      testInfo.project.name === 'ios' ? details.title : 'Back',
+    );
+    await expect(pageContent(page).getByRole('radio', { checked: true })).toHaveAccessibleName(
+      new RegExp(region),
+    );
+    await backButton(page).click();
+    await expect(pageTitle(page)).toHaveText(details.title);
   });
 }
 
@@ -129,8 +151,8 @@ test.describe('on a device set to British English', () => {
     );
     // The movie is offered in the US but not in the United Kingdom.
     await openTab(page, 'Movies');
-    await expect(pageContent(page).getByRole('heading', { level: 1 })).toBeVisible();
-    await expect(whereToWatch(page)).toHaveCount(0);
+    await expect(whereToWatch(page).getByText('United Kingdom', { exact: true })).toBeVisible();
+    await expect(whereToWatch(page)).toContainText('No offers in this region.');
   });
 });
 

@@ -23,6 +23,8 @@ export interface TitleDetailsActions {
   seeAllCredits: (credits: Credits) => void;
   playVideo: (video: Video) => void;
   openWatchPage: OpenWatchPage;
+  /** Opens the Watch Region page, where the region with no offers can be changed. */
+  chooseWatchRegion: () => void;
 }
 
 /** The page's own class names for the header's text column, which its stylesheet and tests know. */

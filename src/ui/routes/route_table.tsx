@@ -272,8 +272,9 @@ export const ROUTES = {
   }),
   watchRegion: route({
     screen: new LazyPage(() => import('#/ui/bottom_navigation/tmdb/watch_region/watch_region_page')),
-    key: (_args: void) => 'watchRegion',
-    bar: () => ({ title: WATCH_REGION_TITLE, previousPageTitle: 'TMDB' }),
+    // The TMDB tab opens it; a details page whose region has no offers too, with its title as the back label.
+    key: (_args: { previousPageTitle: string } | void) => 'watchRegion',
+    bar: (args) => ({ title: WATCH_REGION_TITLE, previousPageTitle: args ? args.previousPageTitle : 'TMDB' }),
     request: () => URLS.watchProviderRegions(),
     draw: ({ WatchRegionPage }, _args, regionsResponse) => (
       <WatchRegionPage regionsResponse={regionsResponse} />

@@ -1,6 +1,7 @@
 import type { RegionWatchProviders, WatchProvider, WatchProviders } from '#/models/details/watch_providers';
 import { watchRegionName } from '#/models/watch_region';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
+import { WATCH_REGION_TITLE } from '#/ui/bottom_navigation/tmdb/settings_page_titles';
 import { PlaceHolderIcon } from '#/utils/widgets/place_holder_icon';
 import { useWatchRegion } from '#/ui/app_holders';
 import { DetailsSection } from '#/ui/common/details_section';
@@ -25,20 +26,43 @@ export type OpenWatchPage = (link: string | null, region: string) => void;
 interface WatchProvidersSectionProps {
   watchProviders: WatchProviders;
   onOpen: OpenWatchPage;
+  /** Opens the Watch Region page. */
+  onChooseRegion: () => void;
 }
+
+export const NO_OFFERS = 'No offers in this region.';
 
 /**
  * Where the title can be watched in the user's region: a row per kind of offer with the services' logos
- * and names; a tap opens the title's watch page on TMDB. Nothing when the region has no offer.
+ * and names; a tap opens the title's watch page on TMDB. A region without offers says so in one line that
+ * leads to the Watch Region page. Nothing until the region is known.
  */
-export function WatchProvidersSection({ watchProviders, onOpen }: WatchProvidersSectionProps) {
+export function WatchProvidersSection({
+  watchProviders,
+  onOpen,
+  onChooseRegion,
+}: WatchProvidersSectionProps) {
   const { region } = useWatchRegion();
-  const offers = region === null ? null : watchProviders.forRegion(region);
-  if (region === null || offers === null) return null;
+  if (region === null) return null;
+  const offers = watchProviders.forRegion(region);
+  const regionLine = <p className="watch-providers__region">{watchRegionName(region)}</p>;
+  if (offers === null) {
+    return (
+      <DetailsSection title={WHERE_TO_WATCH}>
+        {regionLine}
+        <p className="watch-providers__none">
+          {NO_OFFERS}{' '}
+          <button type="button" className="watch-providers__choose plain-button" onClick={onChooseRegion}>
+            {WATCH_REGION_TITLE}
+          </button>
+        </p>
+      </DetailsSection>
+    );
+  }
   const open = () => onOpen(offers.link, region);
   return (
     <DetailsSection title={WHERE_TO_WATCH}>
-      <p className="watch-providers__region">{watchRegionName(region)}</p>
+      {regionLine}
       {ROWS.map(({ title, offers: of }) => {
         const providers = of(offers);
         if (providers.length === 0) return null;

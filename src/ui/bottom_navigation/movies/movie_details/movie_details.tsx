@@ -141,6 +141,7 @@ function movieDetailsActions(
     openWatchPage: (link, region) =>
       void UrlLauncherUtils.launchWatchPage(link, MediaType.Movie, args.movieId, region),
     openMovie: (movie) => ROUTES.movie.open(nav, { record: movie, previousPageTitle: loadedTitle }),
+    chooseWatchRegion: () => ROUTES.watchRegion.open(nav, { previousPageTitle: loadedTitle }),
     seeAllMovies: (category, moviesList) =>
       ROUTES.seeAllMovies.open(nav, {
         previousPageTitle: args.title,

@@ -90,7 +90,11 @@ export function MovieDetailsPage({
         titleAction={titleAction}
       />
       <DetailsColumn>
-        <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
+        <WatchProvidersSection
+          watchProviders={details.watchProviders}
+          onOpen={actions.openWatchPage}
+          onChooseRegion={actions.chooseWatchRegion}
+        />
         {details.belongsToCollection != null && (
           <DetailsSection title="Collection">
             <CollectionRow

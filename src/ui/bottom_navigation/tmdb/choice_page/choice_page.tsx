@@ -2,6 +2,7 @@ import { IonIcon, IonItem, IonLabel, IonRadio, IonRadioGroup } from '@ionic/reac
 import { useState } from 'react';
 
 import { isIosStyle } from '#/platform/device_info';
+import { usePageRoute } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
@@ -40,12 +41,19 @@ export interface ChoicePageProps {
  */
 export function ChoicePage(props: ChoicePageProps) {
   const screen = useScreenContext();
+  // The TMDB tab opens it; a details page may too (its title is then the back label).
+  const previousPageTitle = usePageRoute().previousPageTitle ?? 'TMDB';
   let body;
   if (props.items !== null) body = <ChoiceList {...props} items={props.items} />;
   else if (props.failed) body = <InternetConnectionErrorWidget onRetry={props.onRetry} />;
   else body = <LoadingWidget />;
   return (
-    <AppPage title={props.title} previousPageTitle="TMDB" className="choice-page" contentUnderBar>
+    <AppPage
+      title={props.title}
+      previousPageTitle={previousPageTitle}
+      className="choice-page"
+      contentUnderBar
+    >
       <div
         style={{
           paddingTop: ScreenUtils.topPadding(screen, true),

@@ -156,6 +156,7 @@ function tvShowDetailsActions(
     openWatchPage: (link, region) =>
       void UrlLauncherUtils.launchWatchPage(link, MediaType.TvShow, tvShowId, region),
     openTvShow: (show) => ROUTES.tvShow.open(nav, { record: show, previousPageTitle: loadedTitle }),
+    chooseWatchRegion: () => ROUTES.watchRegion.open(nav, { previousPageTitle: loadedTitle }),
     seeAllTvShows: (category, tvShowsList) =>
       ROUTES.seeAllTvShows.open(nav, { previousPageTitle: args.name, category, tvShowsList, tvShowId }),
   };

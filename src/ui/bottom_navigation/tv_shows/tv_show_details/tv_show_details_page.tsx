@@ -92,7 +92,11 @@ export function TvShowDetailsPage({
         titleAction={titleAction}
       />
       <DetailsColumn>
-        <WatchProvidersSection watchProviders={details.watchProviders} onOpen={actions.openWatchPage} />
+        <WatchProvidersSection
+          watchProviders={details.watchProviders}
+          onOpen={actions.openWatchPage}
+          onChooseRegion={actions.chooseWatchRegion}
+        />
         {details.seasons.length > 0 ? (
           <DetailsSection title={_CategoryItems.seasons} onSeeAll={actions.seeAllSeasons}>
             <SeasonsRow seasons={details.seasons} onTap={actions.openSeason} />
