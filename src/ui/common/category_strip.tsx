@@ -81,7 +81,8 @@ export function CategoryStrip<T extends MediaListRecord>({
           return (
             <div
               className={whole ? `category-strip__item ${CARD_OPENED}` : 'category-strip__item'}
-              key={item.id}
+              // A page can list one title twice: the position keeps the entries apart.
+              key={`${item.id}-${index}`}
               style={{ width: config.imageWidth }}
             >
               <CardOpener name={name} onOpen={() => onOpen(item)} className="category-strip__picture">

@@ -39,7 +39,14 @@ export function TopRatedBlock<T extends MediaListRecord>({
               item === undefined ? (
                 <div className="top-rated__row" key={`empty-${row}`} />
               ) : (
-                <TopRatedRow key={item.id} item={item} kind={kind} genreLine={genreLine} onTap={onOpen} />
+                // A page can list one title twice: the position keeps the entries apart.
+                <TopRatedRow
+                  key={`${item.id}-${row}`}
+                  item={item}
+                  kind={kind}
+                  genreLine={genreLine}
+                  onTap={onOpen}
+                />
               ),
             )}
           </div>

@@ -80,8 +80,9 @@ export function AllSearch({ searchDetails, onSeeAll }: AllSearchProps) {
           onSeeAll={() => onSeeAll(SearchResultTab.Celebrities)}
         />
         <div className="people-row__list">
-          {searchDetails.celebrities.results.map((person) => (
-            <PersonCard key={person.id} person={person} onOpen={openPerson} />
+          {/* A page can list one person twice: the position keeps the entries apart. */}
+          {searchDetails.celebrities.results.map((person, index) => (
+            <PersonCard key={`${person.id}-${index}`} person={person} onOpen={openPerson} />
           ))}
         </div>
       </section>
