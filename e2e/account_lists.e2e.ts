@@ -199,3 +199,23 @@ test('iOS style: a user name with room beside the title is the whole back label'
   await expect(titleBar(page).locator('ion-toolbar')).toHaveCSS('--app-back-label-max', /px/);
   expect(await textCut(label)).toBe(false);
 });
+
+test('a row without a poster shows its kind’s placeholder: the movie one at 50, the TV one at 40', async ({
+  page,
+  standin,
+}) => {
+  const movies = await moviesPage(standin);
+  const tv = await tvPage(standin);
+  const noPoster = <T extends MovieJson | TvShowJson>(list: PageJson<T>) => ({
+    ...list,
+    total_pages: 1,
+    results: [{ ...list.results[0]!, poster_path: null }, ...list.results.slice(1)],
+  });
+  await serve(standin, '/3/account/*/favorite/movies', noPoster(movies));
+  await serve(standin, '/3/account/*/favorite/tv', noPoster(tv));
+  await openList(page, standin, 'Favourite');
+  const icon = (title: HalfTitle) => card(rows(page, title).first()).locator('.place-holder ion-icon');
+  await expect(icon('Movies')).toHaveCSS('width', '50px');
+  await choose(page, 'Tv Shows');
+  await expect(icon('Tv Shows')).toHaveCSS('width', '40px');
+});

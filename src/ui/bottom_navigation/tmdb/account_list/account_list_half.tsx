@@ -12,16 +12,20 @@ import { SeeAllTvShowsRepo } from '#/repositories/home/tv_shows/see_all_tv_shows
 import { debugLog } from '#/utils/logger/logger';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { useHttpClient } from '#/ui/app_holders';
-import { MovieItem, SEE_ALL_PLACEHOLDER_SIZE } from '#/ui/common/movie_item';
+import { MovieItem } from '#/ui/common/movie_item';
 import { useCreditsScrollParent } from '#/ui/common/credits/credits_scroll_parent';
 import { PagedList } from '#/ui/common/paged_list';
-import { TV_SEE_ALL_PLACEHOLDER_SIZE, TvShowItem } from '#/ui/common/tv_show_item';
+import { TvShowItem } from '#/ui/common/tv_show_item';
 import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 
-interface HalfProps<L> {
+export interface HalfProps<L> {
   firstPage: L;
   urlOfPage: (page: number) => string;
 }
+
+/** A poster missing from a row of the lists: the movie placeholder at 50, the TV one at 40. */
+export const MOVIES_PLACEHOLDER_SIZE = 50;
+export const TV_SHOWS_PLACEHOLDER_SIZE = 40;
 
 const PADDING = { left: 12, top: 12, bottom: 40 };
 
@@ -54,7 +58,7 @@ export function AccountListMovies({ firstPage, urlOfPage }: HalfProps<MoviesList
       items={state.currentList.results}
       itemKey={(movie) => movie.id}
       renderItem={(movie) => (
-        <MovieItem movie={movie} placeholderSize={SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+        <MovieItem movie={movie} placeholderSize={MOVIES_PLACEHOLDER_SIZE} onTap={open} />
       )}
       onLoadMore={() => loadMore(bloc, urlOfPage)}
       padding={PADDING}
@@ -79,10 +83,36 @@ export function AccountListTvShows({ firstPage, urlOfPage }: HalfProps<TvShowsLi
       items={state.currentList.results}
       itemKey={(show) => show.id}
       renderItem={(show) => (
-        <TvShowItem show={show} placeholderSize={TV_SEE_ALL_PLACEHOLDER_SIZE} onTap={open} />
+        <TvShowItem show={show} placeholderSize={TV_SHOWS_PLACEHOLDER_SIZE} onTap={open} />
       )}
       onLoadMore={() => loadMore(bloc, urlOfPage)}
       padding={PADDING}
     />
   );
+}
+
+// The halves of each list by their names: thin views over the two shared halves above.
+
+export function FavouriteMovies(props: HalfProps<MoviesList>) {
+  return <AccountListMovies {...props} />;
+}
+
+export function FavouriteTvShows(props: HalfProps<TvShowsList>) {
+  return <AccountListTvShows {...props} />;
+}
+
+export function RatedMovies(props: HalfProps<MoviesList>) {
+  return <AccountListMovies {...props} />;
+}
+
+export function RatedTvShows(props: HalfProps<TvShowsList>) {
+  return <AccountListTvShows {...props} />;
+}
+
+export function WatchListMovies(props: HalfProps<MoviesList>) {
+  return <AccountListMovies {...props} />;
+}
+
+export function WatchListTvShows(props: HalfProps<TvShowsList>) {
+  return <AccountListTvShows {...props} />;
 }

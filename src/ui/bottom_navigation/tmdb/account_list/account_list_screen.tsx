@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { useBlocListener, useBlocs, useBlocState, type StateSource } from '#/bloc/bloc_hooks';
 import { FavouriteBloc } from '#/bloc/home/tmdb/favourite/favourite_bloc';
@@ -40,7 +40,17 @@ import { TabsPage, type TabsPageTab } from '#/ui/common/credits/credits_tabs_pag
 import { useScrollControllerProvider } from '#/ui/common/credits/use_scroll_controller_provider';
 import { AccountListKind } from './account_list_kind';
 import { ROUTES } from '#/ui/routes/route_table';
-import { AccountListMovies, AccountListTvShows } from './account_list_half';
+import type { MoviesList } from '#/models/movies_list';
+import type { TvShowsList } from '#/models/tv_shows_list';
+import {
+  FavouriteMovies,
+  FavouriteTvShows,
+  RatedMovies,
+  RatedTvShows,
+  WatchListMovies,
+  WatchListTvShows,
+  type HalfProps,
+} from './account_list_half';
 
 import './account_list_screen.css';
 
@@ -51,6 +61,9 @@ interface ListConfig {
   movies: (user: AccountUser, page: number) => string;
   tvShows: (user: AccountUser, page: number) => string;
   scrollControllerProvider: () => ScrollControllerProvider;
+  /** The list's two halves, by their own names. */
+  MoviesHalf: ComponentType<HalfProps<MoviesList>>;
+  TvShowsHalf: ComponentType<HalfProps<TvShowsList>>;
   /** The list's first-load bloc, seen through what the screen needs of it. */
   create: (client: HttpClient) => {
     bloc: StateSource<object>;
@@ -69,6 +82,8 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     movies: URLS.favouriteMovies,
     tvShows: URLS.favouriteTvShows,
     scrollControllerProvider: () => new FavouriteScrollControllerProvider(),
+    MoviesHalf: FavouriteMovies,
+    TvShowsHalf: FavouriteTvShows,
     create: (client) => {
       const bloc = new FavouriteBloc(new FavouriteRepo(client));
       return {
@@ -86,6 +101,8 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     movies: URLS.ratedMovies,
     tvShows: URLS.ratedTvShows,
     scrollControllerProvider: () => new RatedScrollControllerProvider(),
+    MoviesHalf: RatedMovies,
+    TvShowsHalf: RatedTvShows,
     create: (client) => {
       const bloc = new RatedBloc(new RatedRepo(client));
       return {
@@ -103,6 +120,8 @@ const LISTS: Record<AccountListKind, ListConfig> = {
     movies: URLS.watchListMovies,
     tvShows: URLS.watchListTvShows,
     scrollControllerProvider: () => new WatchListScrollControllerProvider(),
+    MoviesHalf: WatchListMovies,
+    TvShowsHalf: WatchListTvShows,
     create: (client) => {
       const bloc = new WatchListBloc(new WatchListRepo(client));
       return {
@@ -158,7 +177,7 @@ export function AccountListScreen({
         key: 'movies',
         title: 'Movies',
         second: false,
-        page: <AccountListMovies firstPage={model.movies} urlOfPage={urlOf(config.movies)} />,
+        page: <config.MoviesHalf firstPage={model.movies} urlOfPage={urlOf(config.movies)} />,
       });
     }
     if (model.isTvShows) {
@@ -166,7 +185,7 @@ export function AccountListScreen({
         key: 'tv',
         title: 'Tv Shows',
         second: true,
-        page: <AccountListTvShows firstPage={model.tvShows} urlOfPage={urlOf(config.tvShows)} />,
+        page: <config.TvShowsHalf firstPage={model.tvShows} urlOfPage={urlOf(config.tvShows)} />,
       });
     }
   } else {
