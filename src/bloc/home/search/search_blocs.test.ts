@@ -155,17 +155,12 @@ describe('SearchDetailsBloc', () => {
         tv: pageBody(1, 1, [tvItem(2)]),
         person: pageBody(1, 1, [personItem(3)]),
       },
-      tabs: [
-        SearchResultTab.All,
-        SearchResultTab.Movies,
-        SearchResultTab.TvShows,
-        SearchResultTab.Celebrities,
-      ],
+      tabs: [SearchResultTab.All, SearchResultTab.Movies, SearchResultTab.TvShows, SearchResultTab.Celebs],
     },
     {
       name: 'movies and people but no TV shows: two tabs',
       pages: { movie: pageBody(1, 1, [movieItem(1)]), tv: empty, person: pageBody(1, 1, [personItem(3)]) },
-      tabs: [SearchResultTab.Movies, SearchResultTab.Celebrities],
+      tabs: [SearchResultTab.Movies, SearchResultTab.Celebs],
     },
     {
       name: 'only TV shows: one tab',

@@ -15,16 +15,16 @@ class Tabs implements TabController {
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('searchResultTabs', () => {
-  const { All, Movies, TvShows, Celebrities } = SearchResultTab;
+  const { All, Movies, TvShows, Celebs } = SearchResultTab;
   it.each([
     {
       kinds: { isMovies: true, isTvShows: true, isCelebrities: true },
-      tabs: [All, Movies, TvShows, Celebrities],
+      tabs: [All, Movies, TvShows, Celebs],
     },
-    { kinds: { isMovies: true, isTvShows: false, isCelebrities: true }, tabs: [Movies, Celebrities] },
-    { kinds: { isMovies: false, isTvShows: true, isCelebrities: true }, tabs: [TvShows, Celebrities] },
+    { kinds: { isMovies: true, isTvShows: false, isCelebrities: true }, tabs: [Movies, Celebs] },
+    { kinds: { isMovies: false, isTvShows: true, isCelebrities: true }, tabs: [TvShows, Celebs] },
     { kinds: { isMovies: true, isTvShows: true, isCelebrities: false }, tabs: [Movies, TvShows] },
-    { kinds: { isMovies: false, isTvShows: false, isCelebrities: true }, tabs: [Celebrities] },
+    { kinds: { isMovies: false, isTvShows: false, isCelebrities: true }, tabs: [Celebs] },
   ] satisfies { kinds: SearchResultKinds; tabs: SearchResultTab[] }[])(
     '$kinds gives $tabs',
     ({ kinds, tabs }) => {

@@ -2,7 +2,7 @@ export enum SearchResultTab {
   All = 'All',
   Movies = 'Movies',
   TvShows = 'TvShows',
-  Celebrities = 'Celebrities',
+  Celebs = 'Celebs',
 }
 
 export interface SearchResultKinds {
@@ -16,6 +16,6 @@ export function searchResultTabs(kinds: SearchResultKinds): SearchResultTab[] {
   const present: SearchResultTab[] = [];
   if (kinds.isMovies) present.push(SearchResultTab.Movies);
   if (kinds.isTvShows) present.push(SearchResultTab.TvShows);
-  if (kinds.isCelebrities) present.push(SearchResultTab.Celebrities);
+  if (kinds.isCelebrities) present.push(SearchResultTab.Celebs);
   return present.length === 3 ? [SearchResultTab.All, ...present] : present;
 }

@@ -75,10 +75,7 @@ export function AllSearch({ searchDetails, onSeeAll }: AllSearchProps) {
       />
       {divider}
       <section className="people-row" aria-label={tabName[TabItem.celebs]}>
-        <SectionTitleLine
-          title={tabName[TabItem.celebs]}
-          onSeeAll={() => onSeeAll(SearchResultTab.Celebrities)}
-        />
+        <SectionTitleLine title={tabName[TabItem.celebs]} onSeeAll={() => onSeeAll(SearchResultTab.Celebs)} />
         <div className="people-row__list">
           {/* A page can list one person twice: the position keeps the entries apart. */}
           {searchDetails.celebrities.results.map((person, index) => (

@@ -33,7 +33,7 @@ export const searchTabTitle: Readonly<Record<SearchResultTab, string>> = {
   [SearchResultTab.All]: 'All',
   [SearchResultTab.Movies]: 'Movies',
   [SearchResultTab.TvShows]: 'Tv Shows',
-  [SearchResultTab.Celebrities]: 'Celebs',
+  [SearchResultTab.Celebs]: 'Celebs',
 };
 
 /** The result tabs for one submitted text: an overview when every kind has results, then one page per kind. */
@@ -98,7 +98,7 @@ function SearchResultTabs({ query, model, controller }: SearchResultTabsProps) {
         return <MoviesSearch key={tab} query={query} moviesList={model.movies} />;
       case SearchResultTab.TvShows:
         return <TvShowsSearch key={tab} query={query} tvShowsList={model.tvShows} />;
-      case SearchResultTab.Celebrities:
+      case SearchResultTab.Celebs:
         return <CelebritiesSearch key={tab} query={query} celebritiesList={model.celebrities} />;
     }
   });
