@@ -43,9 +43,12 @@ test('results of every kind: four tabs with All shown, and See all of Tv Shows m
   const all = shownPage(page);
   await expect(all.getByRole('region')).toHaveCount(3);
   await expect(all.locator('.section-title')).toHaveText(['Movies', 'Tv Shows', 'Celebrities']);
-  await expect(all.getByRole('region', { name: 'Celebrities' }).locator('.people-row__card')).toHaveCount(
-    pages.people.results.length,
-  );
+  const cards = all.getByRole('region', { name: 'Celebrities' }).locator('.people-row__card');
+  await expect(cards).toHaveCount(pages.people.results.length);
+  // Each card has 12 of margin at its left, and 20 more part it from the one before.
+  const list = (await all.locator('.people-row__list').boundingBox())!;
+  const [first, second] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+  expect([first.x - list.x, second.x - (first.x + first.width)]).toEqual([12, 32]);
   await all.getByRole('button', { name: 'See all Tv Shows' }).click();
   await expect.poll(() => selectedTitle(page)).toBe('Tv Shows');
   await expect(
