@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { WELL_KNOWN } from '../standin/fixtures';
 
@@ -87,6 +87,11 @@ test('the head shows the show’s name, the season, its short date and the plain
   const details = await openSeason(page, standin, season.name);
   await expect(page.locator('.season-head__heading')).toHaveText(details.name);
   await expect(page.locator('.season-head__date')).toHaveText('31-Dec-1999');
+  // The head poster's outline is thinner than the episodes' pictures'.
+  const outline = (picture: Locator) =>
+    picture.evaluate((node) => getComputedStyle(node, '::after').boxShadow);
+  expect(await outline(page.locator('.season-head__poster .outlined'))).toMatch(/ 0\.3px inset$/);
+  expect(await outline(episodes(page).first().locator('.outlined'))).toMatch(/ 0\.5px inset$/);
   // 14/3 is about 4.67: two full stars and a half. Weighted by votes it would be 7.33, three and a half.
   const overall = page.getByLabel('Overall rating');
   const stars = await overall.locator('ion-icon').evaluateAll((icons) => icons.map((i) => i.dataset.star));

@@ -64,7 +64,7 @@ export function SeasonDetailsPage({
       <div className="season-head">
         <div className="season-head__poster">
           <Picture
-            outline={0.5}
+            outline={0.3}
             size="w185"
             path={season.posterPath ?? showPosterPath}
             width={98}
