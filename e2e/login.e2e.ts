@@ -19,6 +19,33 @@ const VALIDATE = '/3/authentication/token/validate_with_login';
 const signInButton = (page: Page) => page.getByRole('button', { name: /^(SIGN IN|Signing in)$/ });
 
 test.describe('sign-in screen', () => {
+  test('a tap anywhere outside a control hides the keyboard; a tap on another field moves it there', async ({
+    page,
+  }) => {
+    await openApp(page, { freshInstall: true });
+    const { username, password } = signInFields(page);
+    // A tap as a phone's web view delivers it on a place that takes no focus: the click alone, which moves
+    // no focus by itself (a desktop browser's press would).
+    const outside = [
+      page.getByRole('img', { name: 'TMDB' }),
+      page.locator('.login-sign-up > span'),
+      page.locator('.login-or'),
+      page.locator('.login-screen'),
+    ];
+    for (const place of outside) {
+      await username.tap();
+      await expect(username).toBeFocused();
+      await place.dispatchEvent('click');
+      await expect(username).not.toBeFocused();
+    }
+    // On a field it does not: the field takes the focus, though the release may end on the form around it.
+    await username.tap();
+    await password.tap();
+    await expect(password).toBeFocused();
+    await password.dispatchEvent('click');
+    await expect(password).toBeFocused();
+  });
+
   test('both fields empty: both messages, and nothing is sent', async ({ page, standin }) => {
     await openApp(page, { freshInstall: true });
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();

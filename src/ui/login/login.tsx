@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 
 import { LoginBloc } from '#/bloc/login/login_bloc';
 import { LoginUser } from '#/bloc/login/login_event';
@@ -30,6 +30,30 @@ export function hideKeyBoard(): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
+/** What a tap on the screen may land on and still be meant for a control: fields, buttons, links. */
+const CONTROLS = 'input, textarea, select, button, a, ion-input, ion-button';
+
+const outsideControls = (target: EventTarget | null) =>
+  target instanceof Element && target.closest(CONTROLS) === null;
+
+/**
+ * A tap anywhere on the screen outside a control (the logo, the texts, the space around) hides the
+ * keyboard. The press counts as well as the release: a field that takes the focus can move the page under
+ * the finger, and the tap then ends on the form around it.
+ */
+function useHideKeyBoardOnTapOutside() {
+  const pressed = useRef<EventTarget | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      pressed.current = event.target;
+    },
+    onClick: (event: MouseEvent) => {
+      if (outsideControls(pressed.current ?? event.target) && outsideControls(event.target)) hideKeyBoard();
+      pressed.current = null;
+    },
+  };
+}
+
 const errorText = (error: unknown) => String(error);
 const SIGN_IN = 'SIGN IN';
 
@@ -57,6 +81,7 @@ export function Login({ navigationCategory, onDone }: LoginProps) {
   const bloc = useBlocs(() => new LoginBloc(loginInfo, new LoginRepo(client)));
   const state = useBlocState(bloc);
   const form = useFormKey();
+  const tapOutside = useHideKeyBoardOnTapOutside();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -143,77 +168,77 @@ export function Login({ navigationCategory, onDone }: LoginProps) {
 
   return (
     <AppPage showBar={!forward} closeDisabled={busy} className="login-page">
-      <form
-        className="login-column"
-        noValidate
-        aria-label="Sign in"
-        onSubmit={(event) => {
-          event.preventDefault();
-          _signIn();
-        }}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) hideKeyBoard();
-        }}
-      >
-        <img className="login-logo" src={tmdbLogo} alt="TMDB" />
-        <CustomTextFormFieldWidget
-          enabled={!busy}
-          value={username}
-          onValueChange={setUsername}
-          label="User Name"
-          icon={MaterialIcons.person}
-          trailing={clearButton || undefined}
-          obscureText={false}
-          autofillHint="username"
-          validator={(text) => (text === '' ? 'Please enter username' : null)}
-          form={form}
-        />
-        <CustomTextFormFieldWidget
-          enabled={!busy}
-          value={password}
-          onValueChange={setPassword}
-          label="Password"
-          icon={MaterialIcons.lock}
-          trailing={visibilityButton}
-          obscureText={ios || passwordHidden}
-          autofillHint="current-password"
-          validator={(text) => (text === '' ? 'Please enter password' : null)}
-          form={form}
-        />
-        <IonButton
-          className="login-sign-in"
-          expand="block"
-          type="submit"
-          disabled={busy}
-          // Ionic React never takes an attribute away once set, so the name is always given.
-          aria-label={signingIn ? 'Signing in' : SIGN_IN}
+      {/* The whole screen, not only the form's column, hears the taps that hide the keyboard. */}
+      <div className="login-screen" {...tapOutside}>
+        <form
+          className="login-column"
+          noValidate
+          aria-label="Sign in"
+          onSubmit={(event) => {
+            event.preventDefault();
+            _signIn();
+          }}
         >
-          {signingIn ? <IonSpinner name={ios ? 'lines' : 'circular'} aria-hidden="true" /> : SIGN_IN}
-        </IonButton>
-        <div className="login-sign-up">
-          <span>Don&apos;t have an account ? </span>
+          <img className="login-logo" src={tmdbLogo} alt="TMDB" />
+          <CustomTextFormFieldWidget
+            enabled={!busy}
+            value={username}
+            onValueChange={setUsername}
+            label="User Name"
+            icon={MaterialIcons.person}
+            trailing={clearButton || undefined}
+            obscureText={false}
+            autofillHint="username"
+            validator={(text) => (text === '' ? 'Please enter username' : null)}
+            form={form}
+          />
+          <CustomTextFormFieldWidget
+            enabled={!busy}
+            value={password}
+            onValueChange={setPassword}
+            label="Password"
+            icon={MaterialIcons.lock}
+            trailing={visibilityButton}
+            obscureText={ios || passwordHidden}
+            autofillHint="current-password"
+            validator={(text) => (text === '' ? 'Please enter password' : null)}
+            form={form}
+          />
           <IonButton
-            fill="clear"
-            size="small"
+            className="login-sign-in"
+            expand="block"
+            type="submit"
             disabled={busy}
-            onClick={() => void UrlLauncherUtils.launchSignUp()}
+            // Ionic React never takes an attribute away once set, so the name is always given.
+            aria-label={signingIn ? 'Signing in' : SIGN_IN}
           >
-            {ios ? 'Sign up' : 'SIGN UP'}
+            {signingIn ? <IonSpinner name={ios ? 'lines' : 'circular'} aria-hidden="true" /> : SIGN_IN}
           </IonButton>
-        </div>
-        {forward && (
-          <>
-            <div className="login-or" aria-hidden="true">
-              <span />
-              OR
-              <span />
-            </div>
-            <IonButton expand="block" disabled={busy} onClick={() => void _continueWithoutSignIn()}>
-              CONTINUE
+          <div className="login-sign-up">
+            <span>Don&apos;t have an account ? </span>
+            <IonButton
+              fill="clear"
+              size="small"
+              disabled={busy}
+              onClick={() => void UrlLauncherUtils.launchSignUp()}
+            >
+              {ios ? 'Sign up' : 'SIGN UP'}
             </IonButton>
-          </>
-        )}
-      </form>
+          </div>
+          {forward && (
+            <>
+              <div className="login-or" aria-hidden="true">
+                <span />
+                OR
+                <span />
+              </div>
+              <IonButton expand="block" disabled={busy} onClick={() => void _continueWithoutSignIn()}>
+                CONTINUE
+              </IonButton>
+            </>
+          )}
+        </form>
+      </div>
     </AppPage>
   );
 }
