@@ -266,6 +266,42 @@ test.describe('Android style', () => {
     await expect(bar(page)).toBeInViewport();
   });
 
+  // A bar left half shown, as a drag on the bar itself leaves it, with the page's clock paused so that
+  // the settling (or its absence) is seen after a set span of the page's own time.
+  for (const { screen, snaps } of [
+    { screen: 'a title’s cast and crew', snaps: true },
+    { screen: 'a person’s movies', snaps: false },
+  ]) {
+    test(`${screen}: a half-shown bar ${snaps ? 'settles fully open or closed' : 'stays where it was left'}`, async ({
+      page,
+      standin,
+    }) => {
+      await page.clock.install();
+      if (snaps) {
+        await openMovie(page, standin);
+        await openCredits(page);
+      } else {
+        await openFromPopularPeople(page, standin, await personWithCredits(standin));
+        await page.getByRole('button', { name: 'See all Movies', exact: true }).click();
+        await expect(pageTitle(page)).toHaveText('Movies');
+      }
+      await expect(creditsTabs(page)).toHaveCount(2);
+      await page.clock.pauseAt(Date.now() + 60_000);
+      // Returns once the page has heard the scroll, so its settling timer (if any) is set on the paused clock.
+      await outer(page).evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            element.addEventListener('scroll', () => resolve(), { once: true });
+            element.scrollTo({ top: 20 });
+          }),
+      );
+      await page.clock.runFor(2_000);
+      const offset = await outer(page).evaluate((element) => element.scrollTop);
+      if (snaps) expect([0, 56]).toContain(offset);
+      else expect(offset).toBe(20);
+    });
+  }
+
   test('a sideways swipe between the pages selects the tab it lands on', async ({ page, standin }) => {
     await openMovie(page, standin);
     await openCredits(page);

@@ -27,6 +27,8 @@ interface CreditsTabsPageProps {
   provider: ScrollControllerProvider;
   /** One or two pages, cast first. */
   tabs: readonly CreditsTab[];
+  /** Android style: a bar left half shown settles fully open or closed (a title's cast and crew only). */
+  snapsByWholePages?: boolean;
 }
 
 /** The frame of the credits screens: "Cast" and "Crew" pages. */
@@ -63,6 +65,8 @@ interface TabsPageProps {
   provider: ScrollControllerProvider;
   /** One or two pages. */
   tabs: readonly TabsPageTab[];
+  /** Android style: a bar left half shown (by a drag on the bar) settles fully open or closed. */
+  snapsByWholePages?: boolean;
   className?: string;
 }
 
@@ -81,6 +85,7 @@ export function TabsPage({
   backAccessibleName,
   provider,
   tabs,
+  snapsByWholePages = false,
   className = '',
 }: TabsPageProps) {
   const [selected, setSelected] = useState(0);
@@ -127,6 +132,7 @@ export function TabsPage({
         tabs={tabs}
         selected={shown}
         onSelect={setSelected}
+        snapsByWholePages={snapsByWholePages}
       >
         {pages}
       </CollapsingFrame>
@@ -140,11 +146,20 @@ interface CollapsingFrameProps {
   tabs: readonly TabsPageTab[];
   selected: number;
   onSelect: (index: number) => void;
+  snapsByWholePages: boolean;
   children: ReactElement[];
 }
 
 /** Android style: the outer scroll view is the bar's height, moved by the provider's header following. */
-function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, children }: CollapsingFrameProps) {
+function CollapsingFrame({
+  barTitle,
+  provider,
+  tabs,
+  selected,
+  onSelect,
+  snapsByWholePages,
+  children,
+}: CollapsingFrameProps) {
   const [outer, setOuter] = useState<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
   const withTabs = tabs.length > 1;
@@ -153,6 +168,12 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
     if (outer === null) return;
     const element = htmlScrollElement(outer);
     provider.outerController.attach(element);
+    if (!snapsByWholePages) {
+      return () => {
+        provider.outerController.detach();
+        element.release();
+      };
+    }
     // A header left half way (a drag on the bar itself) settles fully open or closed.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = element.addScrollListener(() => {
@@ -169,7 +190,7 @@ function CollapsingFrame({ barTitle, provider, tabs, selected, onSelect, childre
       provider.outerController.detach();
       element.release();
     };
-  }, [outer, provider]);
+  }, [outer, provider, snapsByWholePages]);
 
   const select = (index: number) => {
     onSelect(index);

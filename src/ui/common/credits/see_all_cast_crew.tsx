@@ -20,6 +20,12 @@ export function SeeAllCastCrew({ title, credits }: SeeAllCastCrewArgs) {
     page: kind === CreditsKind.Cast ? <AllCredits cast={credits.cast} /> : <AllCredits crew={credits.crew} />,
   }));
   return (
-    <CreditsTabsPage barTitle={CREDITS_TITLE} previousPageTitle={title} provider={provider} tabs={tabs} />
+    <CreditsTabsPage
+      barTitle={CREDITS_TITLE}
+      previousPageTitle={title}
+      provider={provider}
+      tabs={tabs}
+      snapsByWholePages
+    />
   );
 }
