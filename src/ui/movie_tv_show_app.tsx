@@ -1,5 +1,14 @@
 import { IonNav } from '@ionic/react';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { useBottomNavigation } from './app_holders';
 import { isIosStyle } from '#/platform/device_info';
@@ -9,22 +18,36 @@ import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { Movies } from '#/ui/bottom_navigation/movies/movies';
 import { attachLinkShell } from '#/ui/links/app_link_router';
+import { LazyPage } from '#/ui/common/lazy_page';
 
 import { TabBar } from './tab_bar';
 
 import './movie_tv_show_app.css';
 
-// The start bundle holds the shell and the Movies tab; the other tabs load when first shown.
-const TvShows = lazy(() =>
-  import('#/ui/bottom_navigation/tv_shows/tv_shows').then((m) => ({ default: m.TvShows })),
-);
-const Celebrities = lazy(() =>
-  import('#/ui/bottom_navigation/celebrities/celebrities').then((m) => ({ default: m.Celebrities })),
-);
-const Search = lazy(() =>
-  import('#/ui/bottom_navigation/search/search').then((m) => ({ default: m.Search })),
-);
-const TMDb = lazy(() => import('#/ui/bottom_navigation/tmdb/tmdb').then((m) => ({ default: m.TMDb })));
+// The start bundle holds the shell and the Movies tab; the other tabs' code is fetched when the browser is
+// idle after the start and run when the tab is first shown, so that show is its own first request alone.
+const tvShowsTab = new LazyPage(() => import('#/ui/bottom_navigation/tv_shows/tv_shows'));
+const celebritiesTab = new LazyPage(() => import('#/ui/bottom_navigation/celebrities/celebrities'));
+const searchTab = new LazyPage(() => import('#/ui/bottom_navigation/search/search'));
+const tmdbTab = new LazyPage(() => import('#/ui/bottom_navigation/tmdb/tmdb'));
+const LAZY_TABS: readonly { prefetch(): void }[] = [tvShowsTab, celebritiesTab, searchTab, tmdbTab];
+
+/**
+ * A tab root in a chunk of its own: drawn at once when its code is here (no Suspense fallback for React to
+ * hold back), else as soon as it arrives. The element is made once, so a redraw never swaps the one for the
+ * other and starts the tab afresh.
+ */
+function lazyTab<M>(page: LazyPage<M>, tab: TabItem, draw: (module: M) => ReactElement): ComponentType {
+  return function LazyTabRoot() {
+    const [element] = useState(() => page.element(draw, { title: tabName[tab] }));
+    return element;
+  };
+}
+
+const TvShows = lazyTab(tvShowsTab, TabItem.tvShows, (m) => <m.TvShows />);
+const Celebrities = lazyTab(celebritiesTab, TabItem.celebs, (m) => <m.Celebrities />);
+const Search = lazyTab(searchTab, TabItem.search, (m) => <m.Search />);
+const TMDb = lazyTab(tmdbTab, TabItem.account, (m) => <m.TMDb />);
 
 export type TabRoots = Readonly<Record<TabItem, ComponentType>>;
 
@@ -82,6 +105,9 @@ export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoo
   const { navigator } = useNavigation();
   // A link the app was opened with opens once the shell is there.
   useEffect(() => attachLinkShell(navigator), [navigator]);
+  useEffect(() => {
+    if (tabRoots === DEFAULT_ROOTS) for (const page of LAZY_TABS) page.prefetch();
+  }, [tabRoots]);
   const current = bottomNavigation.currentIndex as TabItem;
   const ios = isIosStyle();
   // A tab's stack is built the first time the tab is shown and then kept for the life of the shell.
