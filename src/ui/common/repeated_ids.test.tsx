@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { CelebritiesList } from '#/models/celebrities_list';
 import { MoviesList } from '#/models/movies_list';
@@ -32,6 +32,17 @@ const page = (results: object[]) => ({ page: 1, total_pages: 1, total_results: r
 const MOVIES = MoviesList.fromJson(page([movie(7, 'First'), movie(7, 'Again'), movie(8, 'Third')]));
 const TV = TvShowsList.fromJson(page([tvShow(3, 'Show'), tvShow(3, 'Show Again')]));
 const PEOPLE = CelebritiesList.fromJson(page([person(5, 'Ann'), person(5, 'Ann Again'), person(6, 'Bo')]));
+
+// jsdom has no media queries; the strips ask for the window's width class. A phone's window matches none.
+beforeAll(() => {
+  window.matchMedia ??= (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      addEventListener() {},
+      removeEventListener() {},
+    }) as unknown as MediaQueryList;
+});
 
 afterEach(() => {
   cleanup();
