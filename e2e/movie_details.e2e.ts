@@ -67,15 +67,20 @@ test('a movie with every section shows them in order with their limits', async (
   await page.screenshot({ path: testInfo.outputPath('movie_details.png') });
 });
 
-test('a movie with nothing to show has the header alone', async ({ page, standin }) => {
+test('a movie with nothing to show has the header and the line saying the region has no offers', async ({
+  page,
+  standin,
+}) => {
   const details = await detailsJson<DetailsJson>(standin, 'movie', WELL_KNOWN.movieWithNothing);
   // The stand-in gives this movie a language; without one, nothing is left for Information either.
   await serve(standin, `/3/movie/${details.id}`, { ...details, original_language: '' });
   await openMovie(page, standin, details);
   await expect(movieTitle(page)).toHaveText(details.title);
-  await expect(sections(page)).toHaveCount(0);
+  await expect(sections(page)).toHaveCount(1);
+  await expect(sections(page)).toHaveAccessibleName('Where to Watch');
+  await expect(sections(page)).toContainText('No offers in this region.');
   await expect(pageContent(page).getByRole('list', { name: 'Genres' })).toHaveCount(0);
-  await expect(pageContent(page).getByRole('paragraph')).toHaveCount(0);
+  await expect(pageContent(page).locator('header').getByRole('paragraph')).toHaveCount(0);
   // Neither the details nor the list record have pictures: both placeholders, no picture requests.
   await expect(pageContent(page).getByRole('img', { name: /^(Backdrop|Poster)$/ })).toHaveCount(0);
   await expect(page.locator('.details-header .picture-placeholder')).toHaveCount(2);

@@ -248,7 +248,10 @@ test('an empty first air date hides only its row; an empty overview still leaves
   await expect(overview).toHaveText('');
 });
 
-test('a show with nothing has the TV placeholders and the header alone', async ({ page, standin }) => {
+test('a show with nothing has the TV placeholders, the header and the line saying the region has no offers', async ({
+  page,
+  standin,
+}) => {
   const details = await tvShowDetailsJson(standin, WELL_KNOWN.tvShowWithNothing);
   // Nothing for Information either, and no seasons to list.
   const bare = await seedShow(
@@ -258,7 +261,7 @@ test('a show with nothing has the TV placeholders and the header alone', async (
   );
   await openFromAiringToday(page, standin, bare);
   await expect(page_(page).locator('.tv-show-details__name')).toHaveText(details.name);
-  expect(await pageParts(page)).toEqual(['header', 'separator']);
+  expect(await pageParts(page)).toEqual(['header', 'Where to Watch', 'separator']);
   await expect(page_(page).locator('.details-header img')).toHaveCount(0);
   // The live-TV icon for the backdrop, the TV icon for the poster.
   const icons = page_(page).locator('.details-header .picture-placeholder ion-icon');
