@@ -34,20 +34,33 @@ const LAZY_TABS: readonly { prefetch(): void }[] = [tvShowsTab, celebritiesTab, 
 
 /**
  * A tab root in a chunk of its own: drawn at once when its code is here (no Suspense fallback for React to
- * hold back), else as soon as it arrives. The element is made once, so a redraw never swaps the one for the
- * other and starts the tab afresh.
+ * hold back), else the busy view until it arrives. Code that cannot arrive goes to the page's error
+ * boundary, whose retry asks for it again.
  */
-function lazyTab<M>(page: LazyPage<M>, tab: TabItem, draw: (module: M) => ReactElement): ComponentType {
+function lazyTab<M>(page: LazyPage<M>, draw: (module: M) => ReactElement): ComponentType {
   return function LazyTabRoot() {
-    const [element] = useState(() => page.element(draw, { title: tabName[tab] }));
-    return element;
+    const [module, setModule] = useState(() => page.loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (module !== undefined) return undefined;
+      let live = true;
+      page.load().then(
+        (loaded) => live && setModule(loaded),
+        (error: unknown) => live && setFailure(error ?? new Error('A tab did not load')),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module]);
+    if (failure !== null) throw failure;
+    return module === undefined ? <LoadingWidget /> : draw(module);
   };
 }
 
-const TvShows = lazyTab(tvShowsTab, TabItem.tvShows, (m) => <m.TvShows />);
-const Celebrities = lazyTab(celebritiesTab, TabItem.celebs, (m) => <m.Celebrities />);
-const Search = lazyTab(searchTab, TabItem.search, (m) => <m.Search />);
-const TMDb = lazyTab(tmdbTab, TabItem.account, (m) => <m.TMDb />);
+const TvShows = lazyTab(tvShowsTab, (m) => <m.TvShows />);
+const Celebrities = lazyTab(celebritiesTab, (m) => <m.Celebrities />);
+const Search = lazyTab(searchTab, (m) => <m.Search />);
+const TMDb = lazyTab(tmdbTab, (m) => <m.TMDb />);
 
 export type TabRoots = Readonly<Record<TabItem, ComponentType>>;
 

@@ -71,6 +71,11 @@ export class LazyPage<M> {
     return this.loading;
   }
 
+  /** The screen's module once it has arrived; none before. */
+  get loaded(): M | undefined {
+    return this.module;
+  }
+
   prefetch(): void {
     whenIdle(() => {
       if (this.module !== undefined || prefetchFiles(this.files)) return;
