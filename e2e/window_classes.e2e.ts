@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { WELL_KNOWN } from '../standin/fixtures';
 
+import { accountButtons, dialog, submitSignIn } from './account_helpers';
 import { expect, test } from './fixtures';
 import {
   APP_ADDRESS,
@@ -315,5 +316,40 @@ forEachWindowSize((size) => {
       expect(beside.y).toBeGreaterThan(videos.y);
     }
     await expect(information).toHaveCount(1);
+  });
+});
+
+forEachWindowSize((size) => {
+  test('a dialog, the sign-in screen and the rate screen keep a phone’s width in the middle', async ({
+    page,
+    standin,
+  }) => {
+    const centred = async (locator: Locator, widest: number) => {
+      const found = await box(locator);
+      expect(found.width).toBeLessThanOrEqual(Math.min(widest, size.width));
+      expect(Math.abs(found.x + found.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+    };
+    await openApp(page);
+    await openTab(page, 'TMDB');
+    await page.getByRole('button', { name: /^Favourite/ }).click();
+    await expect(dialog(page).getByRole('button', { name: 'Ok' })).toBeVisible();
+    await centred(dialog(page).locator('.alert-wrapper'), 320);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+
+    await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+    const signIn = page.locator('.login-column:visible');
+    await expect(signIn.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible();
+    await centred(signIn, 480);
+    const user = await standin.addUser();
+    await submitSignIn(page, user);
+    await expect(page.getByRole('heading', { name: user.username, exact: true })).toBeVisible();
+
+    await openTab(page, 'Movies');
+    await entries(section(page, 'Popular')).first().click();
+    await expect(accountButtons(page).rate).toBeEnabled();
+    await accountButtons(page).rate.click();
+    const rate = page.locator('.rate-column');
+    await expect(rate.getByRole('button', { name: 'Rate 7 out of 10', exact: true })).toBeVisible();
+    await centred(rate, 480);
   });
 });
