@@ -20,6 +20,7 @@ import { Movies } from '#/ui/bottom_navigation/movies/movies';
 import { attachLinkShell } from '#/ui/links/app_link_router';
 import { LazyPage } from '#/ui/common/lazy_page';
 
+import { useKeyboardShortcuts } from './keyboard_shortcuts';
 import { TabBar } from './tab_bar';
 
 import './movie_tv_show_app.css';
@@ -118,6 +119,7 @@ export function MovieTvShowApp({ tabRoots = DEFAULT_ROOTS }: { tabRoots?: TabRoo
   const { navigator } = useNavigation();
   // A link the app was opened with opens once the shell is there.
   useEffect(() => attachLinkShell(navigator), [navigator]);
+  useKeyboardShortcuts(navigator);
   useEffect(() => {
     if (tabRoots === DEFAULT_ROOTS) for (const page of LAZY_TABS) page.prefetch();
   }, [tabRoots]);

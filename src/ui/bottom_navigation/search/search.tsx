@@ -27,6 +27,7 @@ import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
 import { IOSSearchBar } from './ios_search_bar';
 import { SearchDetails } from './search_details';
 import { SearchDetailsContext } from './search_details_context';
+import { focusWhenShown, useSearchFieldRequests } from './search_field_requests';
 import { SearchWidget } from './search_widget';
 import { TrendingList } from './trending_list';
 
@@ -99,6 +100,11 @@ function IosSearch({ trending, multiSearch }: SearchBlocs) {
       setFieldText(text);
     }, []),
   );
+  // The "/" key.
+  useSearchFieldRequests(() => {
+    void searchbar.current?.getInputElement().then((input) => focusWhenShown(input));
+    return 'focused';
+  });
   const cancelSearch = () => {
     setQuery('');
     setFieldText('');
@@ -166,8 +172,12 @@ function AndroidSearch({
       void ROUTES.searchPage.open(nav, { initialQuery, submitted, multiSearch, provider }),
     [nav, multiSearch, provider],
   );
-  // A link's search opens the search page on its results.
+  // A link's search opens the search page on its results; the "/" key opens it on its field.
   useSearchRequests(useCallback((text: string) => openSearchPage(text, true), [openSearchPage]));
+  useSearchFieldRequests(() => {
+    openSearchPage('');
+    return 'opening';
+  });
 
   return (
     <AppPage

@@ -9,6 +9,7 @@ import { MaterialIcons } from '#/utils/widgets/material_icons';
 
 import { SearchDetails } from './search_details';
 import { SearchDetailsContext } from './search_details_context';
+import { focusWhenShown, useSearchFieldRequests } from './search_field_requests';
 import { SearchWidget } from './search_widget';
 
 export const SEARCH_HINT = 'Search for movies, tv shows, celebrities';
@@ -67,6 +68,12 @@ export function SearchDataDelegate({
   }, [query, multiSearch]);
 
   useFocusOnceShown(input, !submitted);
+  // The "/" key, while this page is on top.
+  useSearchFieldRequests(() => {
+    if (!input.current?.isConnected) return 'away';
+    focusWhenShown(input.current);
+    return 'focused';
+  });
 
   const edit = (text: string) => {
     setQuery(text);
