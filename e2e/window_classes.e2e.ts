@@ -19,6 +19,7 @@ import {
   pagesAsked,
   requestsDelivered,
   RETURNING_USER_PREFS,
+  scrollBy,
   scrollToEnd,
   section,
   seedPrefs,
@@ -351,5 +352,60 @@ forEachWindowSize((size) => {
     const rate = page.locator('.rate-column');
     await expect(rate.getByRole('button', { name: 'Rate 7 out of 10', exact: true })).toBeVisible();
     await centred(rate, 480);
+  });
+});
+
+test.describe('a window resized across the classes', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('keeps the stacks, the selected tab and the place in a list and on a page', async ({
+    page,
+    standin,
+  }) => {
+    // Titles of their own, so the one in view is told apart from its namesakes.
+    await serveChanged<PageJson<MovieJson>>(standin, '/3/movie/popular', (answer) => ({
+      ...answer,
+      total_pages: 1,
+      results: Array.from({ length: 200 }, (_, index) => ({
+        ...answer.results[index % answer.results.length]!,
+        id: 800_000 + index,
+        title: `Entry ${index + 1}`,
+      })),
+    }));
+    await openApp(page);
+    // The Tv Shows tab holds a show's page, scrolled down a little.
+    await openTab(page, 'Tv Shows');
+    await entries(section(page, 'Airing Today')).first().click();
+    await expect(section(page, 'Seasons')).toBeVisible();
+    const showTitle = await pageTitle(page).textContent();
+    // The Movies tab shows its Popular list, scrolled well down.
+    await openTab(page, 'Movies');
+    await openSeeAll(page, 'Popular');
+    const list = entries(pageContent(page));
+    await expect(list.first()).toBeVisible();
+    await scrollBy(page, 2000);
+    const firstInView = async () =>
+      pageContent(page)
+        .locator('.see-all-list [data-index]')
+        .evaluateAll((rows) => {
+          const top = rows[0]!.closest('ion-content')!.getBoundingClientRect().top + 60;
+          const row = rows.find((candidate) => candidate.getBoundingClientRect().bottom > top)!;
+          return row.querySelector('button')!.getAttribute('aria-label');
+        });
+    const entry = await firstInView();
+    expect(entry).not.toBeNull();
+
+    for (const size of [
+      { width: 820, height: 1180 },
+      { width: 412, height: 915 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(pageTitle(page)).toHaveText('Popular');
+      await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: entry!, exact: true })).toBeInViewport();
+    }
+    await openTab(page, 'Tv Shows');
+    await expect(pageTitle(page)).toHaveText(showTitle!);
   });
 });

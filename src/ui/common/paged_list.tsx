@@ -23,6 +23,19 @@ interface PagedListProps<T> {
   padding: { left: number; top: number; bottom: number };
 }
 
+/** What the page's bar covers of the scroll element's top (iOS style's content runs under it). */
+function coveredTop(scrollParent: HTMLElement): number {
+  return parseFloat(getComputedStyle(scrollParent).paddingTop) || 0;
+}
+
+/** The first entry whose row shows below the bar, as an index into the list; 0 at the top. */
+function firstEntryInView(box: HTMLElement, scrollParent: HTMLElement, columns: number): number {
+  const top = scrollParent.getBoundingClientRect().top + coveredTop(scrollParent);
+  for (const row of box.querySelectorAll<HTMLElement>('[data-index]'))
+    if (row.getBoundingClientRect().bottom > top) return Number(row.dataset.index) * columns;
+  return 0;
+}
+
 /** How many columns the list's box holds, followed as it is resized. */
 function useColumns(box: HTMLElement | null): number {
   const [columns, setColumns] = useState(1);
@@ -92,16 +105,38 @@ export function PagedList<T>({
     return () => cancelAnimationFrame(frame);
   }, [listHeight, columns, scrollParent, box]);
 
-  // A resize that changes the columns keeps the first entry in view at the top.
+  // A resize or a rotation that changes the columns keeps the first entry in view where it was, below the
+  // bar. That entry is noted as the list scrolls: by the time a resize is heard, the rows have already been
+  // laid out anew at the new width.
   const virtuoso = useRef<VirtuosoHandle>(null);
-  const firstInView = useRef(0);
+  const anchor = useRef(0);
   const shownColumns = useRef(columns);
+  useEffect(() => {
+    if (scrollParent === null || box === null) return undefined;
+    let frame = 0;
+    const note = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        anchor.current = firstEntryInView(box, scrollParent, shownColumns.current);
+      });
+    };
+    scrollParent.addEventListener('scroll', note, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      scrollParent.removeEventListener('scroll', note);
+    };
+  }, [scrollParent, box]);
   useLayoutEffect(() => {
-    if (shownColumns.current === columns) return;
+    if (shownColumns.current === columns) return undefined;
     shownColumns.current = columns;
-    if (firstInView.current > 0)
-      virtuoso.current?.scrollToIndex({ index: Math.floor(firstInView.current / columns), align: 'start' });
-  }, [columns]);
+    if (anchor.current === 0 || scrollParent === null) return undefined;
+    const index = Math.floor(anchor.current / columns);
+    // Once the list holds the new rows: until then an index past the old ones' end would stop at it.
+    const frame = requestAnimationFrame(() =>
+      virtuoso.current?.scrollToIndex({ index, align: 'start', offset: -coveredTop(scrollParent) }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [columns, scrollParent]);
 
   return (
     <div
@@ -118,9 +153,6 @@ export function PagedList<T>({
           defaultItemHeight={105}
           increaseViewportBy={400}
           totalListHeightChanged={setListHeight}
-          rangeChanged={(range) => {
-            firstInView.current = range.startIndex * shownColumns.current;
-          }}
           itemContent={(index, row) =>
             columns === 1 ? (
               <div>
