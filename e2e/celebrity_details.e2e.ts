@@ -12,6 +12,7 @@ import {
   requestsDelivered,
   type MovieJson,
   type PersonDetailsJson,
+  pageContent,
 } from './helpers';
 
 const sectionTitles = (page: Page) => page.locator('.celebrity-details section h2');
@@ -195,7 +196,7 @@ test('a failed load shows the error view with the name in the bar; retry loads t
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await expect(pageTitle(page)).toHaveText(details.name);
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(details.name);
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(details.name);
 });
 
 test.describe('photo page', () => {
@@ -234,7 +235,7 @@ test.describe('photo page', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await expect(page.locator('.celebrity-photo')).toHaveCount(0);
     expect(await atTabBar(page)).toBe('tab bar');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(details.name);
+    await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(details.name);
   });
 
   test('while a picture of unknown length loads, the ring stays low over the blurred small picture', async ({

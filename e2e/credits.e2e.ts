@@ -16,6 +16,7 @@ import {
   type TvDetailsJson,
   card,
   waitForScrollEnd,
+  pageContent,
 } from './helpers';
 
 interface CastJson {
@@ -77,7 +78,7 @@ test('a cast tap on a movie opens the person with the movie’s title as the bac
   const details = await openMovie(page, standin);
   const member = details.credits.cast[1]!;
   await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(member.name);
   expect((await standin.requests({ pathPrefix: `/3/person/${member.id}` })).length).toBe(1);
   await expect(backButton(page)).toHaveAccessibleName(
     testInfo.project.name === 'ios' ? details.title : 'Back',
@@ -93,7 +94,7 @@ test('on a TV page a cast tap opens the person and Cast & Crew See all the credi
   const backLabel = testInfo.project.name === 'ios' ? details.name : 'Back';
   await openFromAiringToday(page, standin, details);
   await page.locator('.cast-row').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(member.name);
   await expect(backButton(page)).toHaveAccessibleName(backLabel);
   await backButton(page).click();
 
@@ -181,7 +182,7 @@ test('a person opened from the credits has the back label "Credits"', async ({ p
   await openCredits(page);
   const member = details.credits.cast[0]!;
   await panel(page, 'Cast').getByRole('button', { name: member.name, exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(member.name);
+  await expect(pageContent(page).getByRole('heading', { level: 1 })).toHaveText(member.name);
   await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Credits' : 'Back');
 });
 

@@ -18,6 +18,7 @@ import {
   TEST_MODE_QUERY,
   titleBar,
   type TabName,
+  waitForHistorySettled,
 } from './helpers';
 
 // Every details page has an address of its own in the web build, under its tab; opening one starts the app
@@ -114,6 +115,22 @@ for (const link of LINKS) {
     await expectAddress(page, link.tabPath);
   });
 }
+
+test('a tab’s own address stays once the tab shell is drawn, so a reload opens that tab again', async ({
+  page,
+}) => {
+  for (const { path, name, block } of [
+    { path: '/tv', name: 'Tv Shows', block: 'Airing Today' },
+    { path: '/person', name: 'Celebrities', block: 'Popular' },
+  ] as const) {
+    await openAt(page, path);
+    await expectTabRoot(page, name, block);
+    await waitForHistorySettled(page);
+    await expectAddress(page, path);
+    await page.reload();
+    await expectTabRoot(page, name, block);
+  }
+});
 
 test('an address the app does not know, or with an id that is no plain positive integer, opens Movies', async ({
   page,

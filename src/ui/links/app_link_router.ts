@@ -26,7 +26,10 @@ let pending: AppLink | null = null;
 
 // The Search tab's part: the text whose results it shows, and a text a link asks it to search.
 let searchShown = '';
-const searchShownListeners = new Set<() => void>();
+const addressListeners = new Set<() => void>();
+const addressChanged = () => {
+  for (const listener of [...addressListeners]) listener();
+};
 let searchRequest: { query: string } | null = null;
 const searchRequestListeners = new Set<() => void>();
 
@@ -90,7 +93,7 @@ export function useSearchAddress(query: string): void {
   useEffect(() => {
     const show = (text: string) => {
       searchShown = text;
-      for (const listener of [...searchShownListeners]) listener();
+      addressChanged();
     };
     show(query);
     return () => show('');
@@ -108,6 +111,8 @@ export function attachLinkShell(navigator: AppNavigator): () => void {
   const waiting = pending;
   pending = null;
   if (waiting !== null) openAppLink(waiting);
+  // The address was the waiting link's; now it is what the shell shows.
+  else addressChanged();
   return () => {
     if (shell === navigator) shell = null;
   };
@@ -117,8 +122,8 @@ export function attachLinkShell(navigator: AppNavigator): () => void {
 export function webAddress(navigator: AppNavigator): WebAddress {
   return {
     current: () => {
+      // Before the tab shell is there (the sign-in screen first), the start's tab or waiting page shows.
       if (pending !== null) return pending;
-      if (shell === null) return MOVIES_ROOT;
       const shown = navigator.model.shownLink;
       if (shown) return shown;
       const tab = navigator.model.currentTab;
@@ -127,8 +132,8 @@ export function webAddress(navigator: AppNavigator): WebAddress {
         : { kind: 'tab', tab };
     },
     subscribe: (listener) => {
-      searchShownListeners.add(listener);
-      return () => void searchShownListeners.delete(listener);
+      addressListeners.add(listener);
+      return () => void addressListeners.delete(listener);
     },
     reopen: (link) => openAppLink(link),
   };
