@@ -1,5 +1,7 @@
 // axe over every screen, in both looks (and, through the two projects, both styles): no serious or critical
-// violation anywhere. Each journey walks through its screens and reports every screen's violations at once.
+// violation anywhere, at the project's phone and at a phone's, a tablet's and a desktop's window, where no
+// screen may be wider than the window either. Each journey walks through its screens and reports every
+// screen's findings at once.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
@@ -11,6 +13,7 @@ import { expect, test, type StandinFixture } from './fixtures';
 import {
   backButton,
   detailsJson,
+  horizontalOverflow,
   entries,
   openApp,
   openFromAiringToday,
@@ -32,6 +35,7 @@ import {
   waitForHistorySettled,
 } from './helpers';
 import { isIos, kindPages, openSearchTab, seedSearchResults, seedSuggestions } from './search_test_data';
+import { forEachWindowSize } from './window_sizes';
 
 const LOOKS = [
   ['light', '1'],
@@ -76,20 +80,42 @@ interface Journey {
   check(screen: string): Promise<void>;
 }
 
-function journeyTest(name: string, walk: (journey: Journey) => Promise<void>) {
-  for (const [look, appTheme] of LOOKS) {
-    test(`${name}, ${look} look`, async ({ page, standin }, testInfo) => {
-      test.slow();
-      const found: string[] = [];
-      const check = async (screen: string) => {
-        await page.evaluate(() => document.fonts.ready.then(() => undefined));
-        const results = await new AxeBuilder({ page }).analyze();
-        const serious = results.violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
-        found.push(...describeViolations(screen, serious));
-      };
-      await walk({ page, standin, prefs: { app_theme: appTheme }, ios: isIos(testInfo.project.name), check });
-      expect(found, `serious or critical accessibility violations:\n\n${found.join('\n\n')}\n`).toEqual([]);
-    });
+type Walk = (journey: Journey) => Promise<void>;
+
+const journeys: [name: string, walk: Walk][] = [];
+
+/** A journey, walked at the project's own phone and at each window size (registered at the file's end). */
+function journeyTest(name: string, walk: Walk) {
+  journeys.push([name, walk]);
+}
+
+/** Each journey in both looks; at the window sizes, each screen also keeps within the window's width. */
+function journeyTests(sized: boolean) {
+  for (const [name, walk] of journeys) {
+    for (const [look, appTheme] of LOOKS) {
+      test(`${name}, ${look} look`, async ({ page, standin }, testInfo) => {
+        test.slow();
+        const found: string[] = [];
+        const check = async (screen: string) => {
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          const results = await new AxeBuilder({ page }).analyze();
+          const serious = results.violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
+          found.push(...describeViolations(screen, serious));
+          if (sized)
+            found.push(
+              ...(await horizontalOverflow(page)).map((what) => `${screen}: wider than the window: ${what}`),
+            );
+        };
+        await walk({
+          page,
+          standin,
+          prefs: { app_theme: appTheme },
+          ios: isIos(testInfo.project.name),
+          check,
+        });
+        expect(found, `serious or critical accessibility violations:\n\n${found.join('\n\n')}\n`).toEqual([]);
+      });
+    }
   }
 }
 
@@ -308,6 +334,9 @@ journeyTest('Error views', async (journey) => {
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await check('Movie details, failed');
 });
+
+journeyTests(false);
+forEachWindowSize(() => journeyTests(true));
 
 interface FocusStop {
   /** The focused control's role and name, as the accessibility tree gives them. */

@@ -606,3 +606,37 @@ export async function requestsDelivered(page: Page, standin: StandinFixture): Pr
   );
   await expect.poll(async () => (await requestsTo(standin, marker)).length).toBeGreaterThan(0);
 }
+
+// Layout ---------------------------------------------------------------------------------------------------
+
+/**
+ * What sticks out of the window sideways: the page being wider than the window, or a drawn element reaching
+ * past its left or right edge (and so cut off, or scrolling the window). What lies inside a box that clips
+ * or scrolls sideways (a strip, a pager) is that box's own business; the box itself is checked.
+ */
+export function horizontalOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width)
+      found.push(`the page is ${document.documentElement.scrollWidth} wide in a window of ${width}`);
+    const describe = (element: Element, box: DOMRect) => {
+      const classes = typeof element.className === 'string' ? element.className.trim() : '';
+      const text = (element.textContent ?? '').trim().slice(0, 40);
+      return `<${element.tagName.toLowerCase()} class="${classes}"> from ${Math.round(box.left)} to ${Math.round(box.right)}: ${text}`;
+    };
+    const visit = (element: Element) => {
+      for (const child of element.children) {
+        if (!child.checkVisibility()) continue;
+        const box = child.getBoundingClientRect();
+        if (box.width > 0 && (box.right > width + 1 || box.left < -1)) {
+          found.push(describe(child, box));
+          continue;
+        }
+        if (getComputedStyle(child).overflowX === 'visible') visit(child);
+      }
+    };
+    visit(document.body);
+    return found;
+  });
+}
