@@ -36,8 +36,10 @@ test('a tap sends the details request while the page’s script has not arrived'
   const { movie, poster } = await openMoviesTab(page, standin);
   await poster.click();
   await expect.poll(async () => (await requestsTo(standin, `/3/movie/${movie.id}`)).length).toBe(1);
-  const chunk = (await standin.requests({ pathPrefix: '/assets/movie_details-' })).length;
-  expect(chunk).toBeGreaterThan(0);
+  // The script is asked for too, a moment later; it never comes.
+  await expect
+    .poll(async () => (await standin.requests({ pathPrefix: '/assets/movie_details-' })).length)
+    .toBeGreaterThan(0);
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
 });
 
@@ -154,6 +156,6 @@ for (const { name, chunk, tap } of TAPS) {
     await standin.addFault({ path: `${chunk}*`, hang: true });
     const path = await tap(page, standin, isIos(testInfo.project.name));
     await expect.poll(async () => (await requestsTo(standin, path)).length).toBe(1);
-    expect((await standin.requests({ pathPrefix: chunk })).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await standin.requests({ pathPrefix: chunk })).length).toBeGreaterThan(0);
   });
 }

@@ -386,7 +386,9 @@ test('a tap on a show sends its details request while the page’s script has no
   const id = list.results.find((entry) => entry.name === name)!.id;
   await show.click();
   await expect.poll(async () => (await requestsTo(standin, `/3/tv/${id}`)).length).toBe(1);
-  expect((await standin.requests({ pathPrefix: '/assets/tv_show_details-' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await standin.requests({ pathPrefix: '/assets/tv_show_details-' })).length)
+    .toBeGreaterThan(0);
   await expect(page.locator('.tv-show-details')).toHaveCount(0);
 });
 
