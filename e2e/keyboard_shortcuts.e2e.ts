@@ -1,9 +1,10 @@
 // The keyboard's shortcuts in a desktop window, in both styles (the two projects): "/" puts the keyboard in
-// the search field from anywhere in the tabs.
+// the search field from anywhere in the tabs; Escape closes the topmost dialog or page, as back does.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { entries, openApp, openTab, section, tab } from './helpers';
+import { dialog } from './account_helpers';
+import { entries, openApp, openTab, pageTitle, section, tab } from './helpers';
 import { isIos, kindPages, seedSearchResults } from './search_test_data';
 
 test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
@@ -56,4 +57,39 @@ test('"/" under a page opened from the search results brings the Search tab back
   await expect(searchField(page, ios)).toBeFocused();
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   await expect(heading).toHaveCount(0);
+});
+
+test('Escape closes the topmost dialog or page, one at a time, and at a tab root does nothing', async ({
+  page,
+}) => {
+  await openApp(page);
+  const popular = entries(section(page, 'Popular'));
+  await popular.first().click();
+  await expect(section(page, 'Cast & Crew')).toBeVisible();
+  await page.getByRole('button', { name: 'See all Cast & Crew', exact: true }).click();
+  await expect(pageTitle(page)).toHaveText('Credits');
+  await page.keyboard.press('Escape');
+  await expect(section(page, 'Cast & Crew')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(pageTitle(page)).toHaveText('Movies');
+  // The address follows, as after a back.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  // At a tab's root, Escape neither changes tab nor leaves, in either style.
+  await openTab(page, 'Tv Shows');
+  await page.keyboard.press('Escape');
+  await expect(tab(page, 'Tv Shows')).toHaveAttribute('aria-selected', 'true');
+  await expect(pageTitle(page)).toHaveText('Tv Shows');
+
+  // A dialog goes first, then the page that covers the tab bar.
+  await openTab(page, 'TMDB');
+  await page.getByRole('button', { name: /^Favourite/ }).click();
+  await expect(dialog(page).getByRole('button', { name: 'Ok' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(tab(page, 'TMDB')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Sign In / Sign Up' }).click();
+  await expect(page.getByRole('button', { name: 'SIGN IN', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'SIGN IN', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Sign In / Sign Up' })).toBeVisible();
 });

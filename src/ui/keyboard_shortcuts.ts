@@ -34,7 +34,10 @@ function focusSearch(navigator: AppNavigator): void {
   navigator.selectTab(TabItem.search);
 }
 
-/** The keyboard's shortcuts of the tab shell, for as long as it is shown. */
+/**
+ * The keyboard's shortcuts of the tab shell, for as long as it is shown: "/" for the search field, Escape
+ * for one back (which never changes tab or leaves the app).
+ */
 export function useKeyboardShortcuts(navigator: AppNavigator): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -42,6 +45,9 @@ export function useKeyboardShortcuts(navigator: AppNavigator): void {
       if (event.key === '/' && !typingIn(event)) {
         event.preventDefault();
         focusSearch(navigator);
+      } else if (event.key === 'Escape') {
+        // As a back does: the topmost dialog or page closes; at a tab's root nothing happens.
+        if (navigator.back('key').kind !== 'stay') event.preventDefault();
       }
     };
     document.addEventListener('keydown', onKey);
