@@ -80,7 +80,10 @@ test('Upcoming continues after the last page the home screen used', async ({ pag
   expect((await pagesAsked(standin, path)).sort()).toEqual(['1', '2']);
 
   await scrollToEnd(page);
-  await expect.poll(async () => (await pagesAsked(standin, path)).slice(0, 3)).toEqual(['1', '2', '3']);
+  // Pages 1 and 2 go out together, so the log may hold them in either order.
+  await expect
+    .poll(async () => (await pagesAsked(standin, path)).slice(0, 3).sort())
+    .toEqual(['1', '2', '3']);
 });
 
 test('a failed page leaves the rows and is asked for again on the next scroll', async ({ page, standin }) => {
