@@ -182,7 +182,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicReactSplit(),
-      startChunk(),
+      startChunk({ rises: ['src/utils/navigation/rise_from_bottom.ts'] }),
       lazyChunks(),
       launchScreen(),
       contentSecurityPolicy(env, mode),

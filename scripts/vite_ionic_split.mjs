@@ -6,9 +6,12 @@
 //     the app's imports of such a component at it, so the component ships with the screens that draw it;
 //   - trims the package's module to what the app imports from it (the names the sources under src/ import),
 //     what those need, and its statements with effects;
-//   - trims Ionic core's index module to the names imported from it, by the trimmed package and by the app:
-//     its re-exports otherwise tie to the start modules that Ionic loads only on demand (the page
-//     transitions), or that nothing uses at all.
+//   - points the app's imports of Ionic core's shared pieces (`alertController`, `createAnimation`, whether
+//     from '@ionic/core/components' or passed on by '@ionic/react') at the module that defines each, so a
+//     piece ships with the code that uses it, not with whatever loads core's index module first;
+//   - trims Ionic core's index module to the names the trimmed package imports from it: its re-exports
+//     otherwise tie to the start modules that Ionic loads only on demand (the page transitions), or that
+//     nothing uses at all.
 // Types and import lines in the app stay as they are: `import { IonToggle } from '@ionic/react'`.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +21,7 @@ import { parseAst } from 'vite';
 const PACKAGE = '@ionic/react';
 const CORE = '@ionic/core/components';
 const PART = '\0ionic-react-part:';
+const CORE_PART = '\0ionic-core-part:';
 const INTERNAL = '__ionicReactPart_';
 const FACTORIES = new Set([
   'createComponent',
@@ -206,11 +210,13 @@ function analyse(code, used) {
     const from = JSON.stringify(statement.source.value);
     edits.push([statement.start, statement.end, needed.length > 0 ? importStatement(needed, from) : '']);
   }
-  // Names passed on from another module: only those the app imports.
+  // Names passed on from another module: only those the app imports; the app's imports of Ionic core's
+  // names go to their own modules (`coreSources`), so the package passes none of them on.
+  const passedOn = new Set();
   for (const statement of reExports) {
-    const needed = statement.specifiers.filter((spec) => used.has(exportedName(spec)));
-    if (statement.source.value === CORE)
-      for (const spec of needed) fromCore.add(spec.local.name ?? spec.local.value);
+    const fromCoreIndex = statement.source.value === CORE;
+    if (fromCoreIndex) for (const spec of statement.specifiers) passedOn.add(exportedName(spec));
+    const needed = fromCoreIndex ? [] : statement.specifiers.filter((spec) => used.has(exportedName(spec)));
     if (needed.length === statement.specifiers.length) continue;
     const list = needed.map((spec) => {
       const local = spec.local.name ?? spec.local.value;
@@ -236,7 +242,7 @@ function analyse(code, used) {
   let rewritten = code;
   for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
     rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return { parts, rewritten, fromCore };
+  return { parts, rewritten, fromCore, passedOn };
 }
 
 const importedName = (spec) => spec.imported?.name ?? spec.imported?.value ?? spec.local.name;
@@ -267,23 +273,47 @@ export function trimCoreIndex(code, names) {
   return rewritten;
 }
 
-/** The app's `import { A, B } from '@ionic/react'` lines, with each stand-alone component from its own part. */
-function redirectImports(code, parts) {
+/** Where each name Ionic core's index module exports from another module comes from: name -> [file, local]. */
+export function coreSources(code) {
+  const sources = new Map();
+  for (const statement of parseAst(code).body) {
+    if (statement.type !== 'ExportNamedDeclaration' || !statement.source) continue;
+    for (const spec of statement.specifiers)
+      sources.set(exportedName(spec), [statement.source.value, spec.local.name ?? spec.local.value]);
+  }
+  return sources;
+}
+
+/**
+ * The app's `import { A, B } from '@ionic/react'` lines, with each stand-alone component from its own part,
+ * and its imports of Ionic core's names (from core or passed on by the package) from their own modules.
+ */
+function redirectImports(code, parts, coreNames, passedOn) {
   const ast = parseAst(code);
   const edits = [];
   for (const statement of ast.body) {
-    if (statement.type !== 'ImportDeclaration' || statement.source.value !== PACKAGE) continue;
+    if (statement.type !== 'ImportDeclaration') continue;
+    const source = statement.source.value;
+    if (source !== PACKAGE && source !== CORE) continue;
     const specs = statement.specifiers;
     if (specs.some((spec) => spec.type !== 'ImportSpecifier')) continue;
-    const moved = specs.filter((spec) => parts.has(spec.imported.name ?? spec.imported.value));
+    const importedOf = (spec) => spec.imported.name ?? spec.imported.value;
+    const partOf = (spec) => {
+      const name = importedOf(spec);
+      if (source === PACKAGE && parts.has(name)) return PART + name;
+      if (source === CORE || passedOn.has(name)) {
+        if (coreNames.has(name)) return CORE_PART + name;
+        // Defined by core's index module itself: from there.
+        if (source === PACKAGE) return CORE;
+      }
+      return null;
+    };
+    const moved = specs.filter((spec) => partOf(spec) !== null);
     if (moved.length === 0) continue;
-    const lines = moved.map(
-      (spec) =>
-        `import { ${specText(spec)} } from ${JSON.stringify(PART + (spec.imported.name ?? spec.imported.value))};`,
-    );
+    const lines = moved.map((spec) => `import { ${specText(spec)} } from ${JSON.stringify(partOf(spec))};`);
     const kept = specs.filter((spec) => !moved.includes(spec));
     if (kept.length > 0)
-      lines.push(`import { ${kept.map(specText).join(', ')} } from ${JSON.stringify(PACKAGE)};`);
+      lines.push(`import { ${kept.map(specText).join(', ')} } from ${JSON.stringify(source)};`);
     edits.push([statement.start, statement.end, lines.join('\n')]);
   }
   if (edits.length === 0) return null;
@@ -299,6 +329,7 @@ export function ionicReactSplit() {
   let coreIndexId;
   let analysis;
   let coreIndex;
+  let coreNames;
   return {
     name: 'ionic-react-split',
     apply: 'build',
@@ -313,16 +344,29 @@ export function ionicReactSplit() {
       const core = await this.resolve(CORE);
       if (!core) throw new Error(`${CORE} is not installed`);
       coreIndexId = core.id;
-      const coreNames = new Set([...analysis.fromCore, ...namesImported(srcDir, CORE)]);
-      coreIndex = trimCoreIndex(readFileSync(coreIndexId, 'utf8'), coreNames);
+      const coreCode = readFileSync(coreIndexId, 'utf8');
+      coreNames = coreSources(coreCode);
+      // Names core's index module defines itself have no other module to come from.
+      const ownOfIndex = [
+        ...namesImported(srcDir, CORE),
+        ...[...namesImported(srcDir)].filter((name) => analysis.passedOn.has(name)),
+      ].filter((name) => !coreNames.has(name));
+      coreIndex = trimCoreIndex(coreCode, new Set([...analysis.fromCore, ...ownOfIndex]));
     },
     async resolveId(source, importer) {
-      if (source.startsWith(PART)) return source;
+      if (source.startsWith(PART) || source.startsWith(CORE_PART)) return source;
+      // A core part imports its name's module, found beside core's index module.
+      if (importer?.startsWith(CORE_PART)) return this.resolve(source, coreIndexId, { skipSelf: true });
       // A part imports what the package itself imports, resolved from the package.
       if (importer?.startsWith(PART)) return this.resolve(source, packageId, { skipSelf: true });
       return null;
     },
     load(id) {
+      if (id.startsWith(CORE_PART)) {
+        const name = id.slice(CORE_PART.length);
+        const [file, local] = coreNames.get(name);
+        return `export { ${local === name ? name : `${local} as ${name}`} } from ${JSON.stringify(file)};`;
+      }
       if (!id.startsWith(PART)) return null;
       return analysis.parts.get(id.slice(PART.length));
     },
@@ -330,9 +374,9 @@ export function ionicReactSplit() {
       if (id === packageId) return { code: analysis.rewritten, map: null };
       if (id === coreIndexId) return { code: coreIndex, map: null };
       const script = /\.[cm]?[jt]sx?$/.test(id.split('?')[0]);
-      if (!script || id.includes('/node_modules/') || id.startsWith('\0') || !code.includes(PACKAGE))
+      if (!script || id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('@ionic/'))
         return null;
-      const rewritten = redirectImports(code, analysis.parts);
+      const rewritten = redirectImports(code, analysis.parts, coreNames, analysis.passedOn);
       return rewritten === null ? null : { code: rewritten, map: null };
     },
   };

@@ -1,32 +1,26 @@
-import { createAnimation, type AnimationBuilder } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/react';
 import type { ReactElement } from 'react';
 
 import type { StackId } from './navigation_model';
 
+// Ionic's animation code is not on the start path: it comes with the first dialog (it is prefetched with
+// every pushed screen, beside the page transitions that share it). Ionic asks a builder for its animation
+// at once, so the stack loads it before it opens or closes a dialog.
+let rise: AnimationBuilder | undefined;
+
 /** A full-screen dialog rises from the bottom and sinks back. */
-export const riseFromBottom: AnimationBuilder = (
-  _base,
-  opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string },
-) => {
-  const back = opts.direction === 'back';
-  const moving = back ? opts.leavingEl : opts.enteringEl;
-  const animation = createAnimation().duration(300).easing('cubic-bezier(0.32, 0.72, 0, 1)');
-  if (moving)
-    animation.addAnimation(
-      createAnimation()
-        .addElement(moving)
-        .fromTo(
-          'transform',
-          back ? 'translateY(0)' : 'translateY(100%)',
-          back ? 'translateY(100%)' : 'translateY(0)',
-        ),
-    );
-  // The page underneath stays where it is and stays visible.
-  const still = back ? opts.enteringEl : opts.leavingEl;
-  if (still)
-    animation.addAnimation(createAnimation().addElement(still).beforeRemoveClass('ion-page-invisible'));
-  return animation;
-};
+export const riseFromBottom: AnimationBuilder = (base, opts) => rise!(base, opts);
+
+/** `animation` once it can run: the rise loaded, or, where its file cannot come, Ionic's own transition. */
+async function runnable(animation?: AnimationBuilder): Promise<AnimationBuilder | undefined> {
+  if (animation !== riseFromBottom || rise) return animation;
+  try {
+    rise = (await import('./rise_from_bottom')).riseFromBottomNow;
+    return animation;
+  } catch {
+    return undefined;
+  }
+}
 
 /** What a stack asks of the navigation it belongs to. */
 export interface StackHost {
@@ -113,14 +107,16 @@ export class IonNavStack {
 
   /** Resolves once the page has come in. */
   async push(page: ReactElement, animation?: AnimationBuilder): Promise<void> {
-    await this.element?.push(() => page, null, animation ? { animationBuilder: animation } : null);
+    const builder = await runnable(animation);
+    await this.element?.push(() => page, null, builder ? { animationBuilder: builder } : null);
   }
 
   /** Closes every page above the one at `index` (0: the first page). */
   async popTo(index: number, animation?: AnimationBuilder): Promise<void> {
     const element = this.element;
     if (!element || (await element.getLength()) <= index + 1) return;
-    await element.popTo(index, animation ? { animationBuilder: animation } : null);
+    const builder = await runnable(animation);
+    await element.popTo(index, builder ? { animationBuilder: builder } : null);
   }
 
   /** Puts `page` in place of the first page, so that back does not return to the page replaced. */
