@@ -32,10 +32,11 @@ async function openAt(page: Page, path: string): Promise<void> {
   await page.goto(path + TEST_MODE_QUERY);
 }
 
-/** The not-found view fills the shown page, under its bar, and offers no retry. */
+/** The not-found view fills the shown page, under its bar, and offers no retry and nothing to share. */
 async function expectNotFound(page: Page): Promise<void> {
   await expect(pageContent(page).getByText(NOT_FOUND, { exact: true })).toBeVisible();
   await expect(titleBar(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Tap to Retry' })).toHaveCount(0);
   await expect(page.getByText(CONNECTION)).toHaveCount(0);
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { failureKind, type FailureKind } from '#/network/failure_kind';
 import { FailureView } from '#/utils/widgets/failure_view';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 
@@ -14,6 +15,14 @@ interface LoaderBodyProps<S extends object, L extends S> {
   /** Sends the load event again. */
   onRetry: () => void;
   children: (state: L) => ReactNode;
+}
+
+/** The cause of the failure a screen's load ended with, or null while it has not failed. */
+export function loadFailure<S extends object>(
+  state: S,
+  error: StateClass<S & { readonly error?: unknown }>,
+): FailureKind | null {
+  return state instanceof error ? failureKind(state.error) : null;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 } from '#/bloc/home/celebrities/details/celebrity_details_state';
 import type { CelebritiesDetailsData } from '#/models/details/celebrities_details_data';
 import { CelebritiesDetailsRepo } from '#/repositories/home/celebrities/celebrities_details_repo';
+import { FailureKind } from '#/network/failure_kind';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
@@ -15,7 +16,7 @@ import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
-import { LoaderBody } from '#/ui/common/loader_body';
+import { LoaderBody, loadFailure } from '#/ui/common/loader_body';
 
 import { CelebritiesDetailsPage, type CelebritiesDetailsActions } from './celebrities_details_page';
 import { ROUTES, usePrefetch } from '#/ui/routes/route_table';
@@ -49,6 +50,11 @@ export function CelebritiesDetails({
     openedName,
     state instanceof CelebrityDetailsLoaded ? state.celebrityDetails.name : undefined,
   );
+  // A page TMDB does not know has nothing to share.
+  const share =
+    loadFailure(state, CelebrityDetailsLoadingError) === FailureKind.NotFound ? null : (
+      <ShareButton title={name} />
+    );
   const _initializeCelebrityDetails = () => _celebrityDetailsBloc.add(new LoadCelebrityDetails(celebrityId));
   usePrefetch(
     state instanceof CelebrityDetailsLoaded,
@@ -60,7 +66,7 @@ export function CelebritiesDetails({
   );
 
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle} actions={<ShareButton title={name} />}>
+    <AppPage title={name} previousPageTitle={previousPageTitle} actions={share}>
       <LoaderBody
         state={state}
         loaded={CelebrityDetailsLoaded}

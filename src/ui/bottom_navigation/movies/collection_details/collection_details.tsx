@@ -14,6 +14,7 @@ import type { CollectionDetailsData } from '#/models/details/collection_details_
 import type { MoviesData } from '#/models/movies_data';
 import { isIosStyle } from '#/platform/device_info';
 import { CollectionDetailsRepo } from '#/repositories/home/movies/collection_details_repo';
+import { FailureKind } from '#/network/failure_kind';
 import { getMovieGenres } from '#/utils/utils';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
@@ -23,6 +24,7 @@ import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
 import { CustomRatingWidget } from '#/utils/widgets/custom_rating_widget';
 import { FailureView } from '#/utils/widgets/failure_view';
+import { loadFailure } from '#/ui/common/loader_body';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { MoviePosterPlaceHolderWidget } from '#/utils/widgets/movie_poster_place_holder_widget';
 import { DetailsColumn } from '#/ui/common/details_column';
@@ -104,7 +106,12 @@ export function CollectionDetails({
       title={name}
       previousPageTitle={previousPageTitle}
       contentUnderBar
-      actions={<ShareButton title={name} />}
+      actions={
+        // A page TMDB does not know has nothing to share.
+        loadFailure(state, CollectionDetailsLoadingError) === FailureKind.NotFound ? null : (
+          <ShareButton title={name} />
+        )
+      }
     >
       {body}
     </AppPage>

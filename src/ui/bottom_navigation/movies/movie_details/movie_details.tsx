@@ -5,6 +5,7 @@ import { LoadMovieDetails } from '#/bloc/home/movies/details/movie_details_event
 import { MovieDetailsLoaded, MovieDetailsLoadingError } from '#/bloc/home/movies/details/movie_details_state';
 import type { MovieDetailsData } from '#/models/details/movie_details_data';
 import { MediaType } from '#/models/media_type';
+import { FailureKind } from '#/network/failure_kind';
 import { MovieDetailsRepo } from '#/repositories/home/movies/movie_details_repo';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
@@ -15,6 +16,7 @@ import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
 import { FailureView } from '#/utils/widgets/failure_view';
+import { loadFailure } from '#/ui/common/loader_body';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
@@ -60,7 +62,11 @@ export function MovieDetails({
   const { userRating } = account;
   const _initializeMovieDetails = () => detailsBloc.add(new LoadMovieDetails(movieId));
   // iOS style: the bar keeps its room for the title, and Share sits at the end of the header's title.
-  const share = <ShareButton title={title} accent />;
+  // A page TMDB does not know has nothing to share.
+  const share =
+    loadFailure(state, MovieDetailsLoadingError) === FailureKind.NotFound ? null : (
+      <ShareButton title={title} accent />
+    );
   const shareInBar = !screen.isIos;
   // What the page's rows open, fetched while the user reads it.
   usePrefetch(state instanceof MovieDetailsLoaded, ROUTES.person, ROUTES.collection, ROUTES.castCrew);

@@ -7,12 +7,13 @@ import {
   SeasonDetailsLoadingError,
 } from '#/bloc/home/tv_shows/season/season_details_state';
 import { SeasonDetailsRepo } from '#/repositories/home/tv_shows/season_details_repo';
+import { FailureKind } from '#/network/failure_kind';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
-import { LoaderBody } from '#/ui/common/loader_body';
+import { LoaderBody, loadFailure } from '#/ui/common/loader_body';
 
 import { SeasonDetailsPage } from './season_details_page';
 
@@ -52,10 +53,15 @@ export function SeasonDetails({
     openedName,
     state instanceof SeasonDetailsLoaded ? state.seasonDetails.name : undefined,
   );
+  // A page TMDB does not know has nothing to share.
+  const share =
+    loadFailure(state, SeasonDetailsLoadingError) === FailureKind.NotFound ? null : (
+      <ShareButton title={name} />
+    );
   const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
 
   return (
-    <AppPage title={name} previousPageTitle={previousPageTitle} actions={<ShareButton title={name} />}>
+    <AppPage title={name} previousPageTitle={previousPageTitle} actions={share}>
       <LoaderBody
         state={state}
         loaded={SeasonDetailsLoaded}

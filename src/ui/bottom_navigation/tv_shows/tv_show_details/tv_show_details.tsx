@@ -11,6 +11,7 @@ import {
 import type { TvShowDetailsData } from '#/models/details/tv_show_details_data';
 import { MediaType } from '#/models/media_type';
 import { TvShowDetailsRepo } from '#/repositories/home/tv_shows/tv_show_details_repo';
+import { FailureKind } from '#/network/failure_kind';
 import type { Navigation } from '#/utils/navigation/navigation_context';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
 import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
@@ -19,7 +20,7 @@ import { UrlLauncherUtils } from '#/utils/url_launcher_utils';
 import { AppPage } from '#/utils/widgets/app_page';
 import { barTitle } from '#/ui/common/bar_title';
 import { ShareButton } from '#/ui/common/share_button';
-import { LoaderBody } from '#/ui/common/loader_body';
+import { LoaderBody, loadFailure } from '#/ui/common/loader_body';
 import { useTitleAccountState } from '#/ui/common/use_title_account_state';
 import { AccountActions } from '#/ui/common/account_actions/account_actions';
 
@@ -64,7 +65,11 @@ export function TvShowDetails({
   const { userRating } = account;
   const _initializeTvShowDetails = () => detailsBloc.add(new LoadTvShowDetails(tvShowId));
   // iOS style: the bar keeps its room for the name, and Share sits at the end of the header's title.
-  const share = <ShareButton title={name} />;
+  // A page TMDB does not know has nothing to share.
+  const share =
+    loadFailure(state, TvShowDetailsLoadingError) === FailureKind.NotFound ? null : (
+      <ShareButton title={name} />
+    );
   const shareInBar = !screen.isIos;
   // The pages its rows open, fetched while the user looks at the loaded page.
   const loaded = state instanceof TvShowDetailsLoaded;
