@@ -142,6 +142,8 @@ test.describe('Android style', () => {
   test.beforeEach(({}, testInfo) => test.skip(isIos(testInfo.project.name), 'Android style only'));
 
   const field = (page: Page) => page.locator('.search-data-delegate__field');
+  // The green of every Android-style bar's icons, in both looks.
+  const BAR_ICON = 'rgb(78, 171, 72)';
 
   test('the search page opens with a field that has the focus, a hint and a fill of its own', async ({
     page,
@@ -158,6 +160,23 @@ test.describe('Android style', () => {
     await page.keyboard.type('ab');
     await expect(field(page)).toHaveValue('ab');
   });
+
+  for (const [look, theme] of [
+    ['light', '1'],
+    ['dark', '2'],
+  ] as const) {
+    test(`${look} look: the Search bar's and the search page's buttons take the bars' green icon colour`, async ({
+      page,
+    }) => {
+      await openSearchTab(page, { app_theme: theme });
+      const search = page.getByRole('button', { name: 'Search', exact: true });
+      await expect(search).toHaveCSS('color', BAR_ICON);
+      await search.click();
+      await expect(field(page)).toBeFocused();
+      for (const name of ['Back', 'Clear'])
+        await expect(page.getByRole('button', { name, exact: true })).toHaveCSS('color', BAR_ICON);
+    });
+  }
 
   test('the search action opens the page with the hint; typing sends one search per change', async ({
     page,

@@ -184,7 +184,8 @@ function AndroidSearch({
       title={PAGE_TITLE}
       className="search-page"
       actions={
-        <IonButton aria-label="Search" onClick={() => openSearchPage('')}>
+        // The bar's icon colour, as the other bars' buttons: Ionic draws a bar's buttons in its text colour.
+        <IonButton aria-label="Search" color="primary" onClick={() => openSearchPage('')}>
           <IonIcon slot="icon-only" icon={MaterialIcons.search} aria-hidden="true" />
         </IonButton>
       }

@@ -92,7 +92,8 @@ export function SearchDataDelegate({
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={route.close}>
+            {/* The bar's icon colour, as the other bars' buttons: Ionic draws a bar's buttons in its text colour. */}
+            <IonButton aria-label="Back" color="primary" onClick={route.close}>
               <IonIcon slot="icon-only" icon={MaterialIcons.arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -112,6 +113,7 @@ export function SearchDataDelegate({
           <IonButtons slot="end">
             <IonButton
               aria-label="Clear"
+              color="primary"
               onClick={() => {
                 edit('');
                 input.current?.focus();
