@@ -10,6 +10,7 @@ import {
   APP_ADDRESS,
   detailsJson,
   entries,
+  openFromAiringToday,
   openFromList,
   openApp,
   openSeeAll,
@@ -23,10 +24,12 @@ import {
   scrollToEnd,
   section,
   seedPrefs,
+  serve,
   serveChanged,
   tab,
   type MovieJson,
   type PageJson,
+  type TvDetailsJson,
 } from './helpers';
 import { isIos } from './search_test_data';
 import { forEachWindowSize } from './window_sizes';
@@ -321,7 +324,55 @@ forEachWindowSize((size) => {
 });
 
 forEachWindowSize((size) => {
-  test('a dialog, the sign-in screen and the rate screen keep a phone’s width in the middle', async ({
+  test('all seasons: a grid of the same columns as See all, a hairline across it between its lines', async ({
+    page,
+    standin,
+  }, testInfo) => {
+    const ios = isIos(testInfo.project.name);
+    const show = await detailsJson<TvDetailsJson>(standin, 'tv', WELL_KNOWN.tvShowWithUnairedSeason);
+    const seasons = Array.from({ length: 9 }, (_, index) => ({
+      ...show.seasons[index % show.seasons.length]!,
+      id: 7000 + index,
+      season_number: index + 1,
+      name: `Season ${index + 1}`,
+    }));
+    await serve(standin, `/3/tv/${show.id}`, { ...show, seasons });
+    await openFromAiringToday(page, standin, show);
+    await page.getByRole('button', { name: 'See all Seasons', exact: true }).click();
+    const items = page.locator('.season-list__item');
+    await expect(items).toHaveCount(9);
+
+    const columns = { compact: 1, medium: 2, expanded: 4 }[size.name];
+    const listWidth = size.width - (ios || size.name === 'compact' ? 0 : 80) - 12;
+    expect(Math.floor((listWidth + 12) / 332)).toBe(columns);
+    const seasonBoxes = await Promise.all(Array.from({ length: 9 }, (_, index) => box(items.nth(index))));
+    const lines = Array.from({ length: Math.ceil(9 / columns) }, (_, line) =>
+      seasonBoxes.slice(line * columns, (line + 1) * columns),
+    );
+    // Each line's seasons side by side, level with each other.
+    for (const line of lines) expect(new Set(line.map((season) => season.y)).size).toBe(1);
+    const separators = page.locator('.season-list .list-separator');
+    await expect(separators).toHaveCount(lines.length - 1);
+    const list = await box(page.locator('.season-list'));
+    for (let index = 1; index < lines.length; index += 1) {
+      const separator = await box(separators.nth(index - 1));
+      // Across the whole list, in the 20 between one line and the next.
+      expect(separator.x).toBe(list.x + 12);
+      expect(separator.x + separator.width).toBe(list.x + list.width);
+      expect(separator.height).toBe(20);
+      expect(separator.y).toBeGreaterThanOrEqual(lines[index - 1]![0]!.y + lines[index - 1]![0]!.height);
+      expect(separator.y + separator.height).toBeLessThanOrEqual(lines[index]![0]!.y);
+    }
+    // The line itself is drawn.
+    await expect(separators.first()).toBeVisible();
+    expect(
+      await separators.first().evaluate((line) => getComputedStyle(line, '::after').backgroundColor),
+    ).not.toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+forEachWindowSize((size) => {
+  test('a dialog, the sign-in screen and the rate screen (its blurred poster too) keep a phone’s width in the middle', async ({
     page,
     standin,
   }) => {
@@ -352,6 +403,10 @@ forEachWindowSize((size) => {
     const rate = page.locator('.rate-column');
     await expect(rate.getByRole('button', { name: 'Rate 7 out of 10', exact: true })).toBeVisible();
     await centred(rate, 480);
+    // The blurred poster behind it keeps to the same column.
+    const column = await box(rate);
+    const background = await box(page.locator('.rate-background'));
+    expect([background.x, background.width]).toEqual([column.x, column.width]);
   });
 });
 

@@ -5,7 +5,8 @@ import { htmlScrollElement } from '#/utils/scroll_controller/html_scroll_element
 import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
 
 import { ListSeparator } from './list_separator';
-import { gridColumns, gridRows } from './paged_list_grid';
+import { gridRows } from './paged_list_grid';
+import { useGridColumns } from './use_grid_columns';
 
 import './paged_list.css';
 
@@ -34,26 +35,6 @@ function firstEntryInView(box: HTMLElement, scrollParent: HTMLElement, columns: 
   for (const row of box.querySelectorAll<HTMLElement>('[data-index]'))
     if (row.getBoundingClientRect().bottom > top) return Number(row.dataset.index) * columns;
   return 0;
-}
-
-/** How many columns the list's box holds, followed as it is resized. */
-function useColumns(box: HTMLElement | null): number {
-  const [columns, setColumns] = useState(1);
-  // Before paint, so that a wide list never shows one column first.
-  useLayoutEffect(() => {
-    if (box === null) return undefined;
-    const measure = () => {
-      const style = getComputedStyle(box);
-      setColumns(
-        gridColumns(box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)),
-      );
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, [box]);
-  return columns;
 }
 
 /**
@@ -89,7 +70,7 @@ export function PagedList<T>({
   }, [scrollParent, pages]);
 
   const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const columns = useColumns(box);
+  const columns = useGridColumns(box);
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
 
   // A grid's first page can leave the page too short to scroll, and so to reach the threshold: then the next

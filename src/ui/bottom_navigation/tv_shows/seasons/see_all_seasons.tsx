@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 
 import type { Season } from '#/models/details/sub_records';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
@@ -6,6 +6,7 @@ import { ScreenUtils } from '#/utils/screen_utils/screen_utils';
 import { useScreenContext } from '#/utils/screen_utils/use_screen_context';
 import { AppPage } from '#/utils/widgets/app_page';
 import { ListSeparator } from '#/ui/common/list_separator';
+import { useGridColumns } from '#/ui/common/use_grid_columns';
 
 import { SeasonTile } from './season_tile';
 
@@ -33,13 +34,23 @@ export function SeeAllSeasons({ title, tvShowId, posterPath, backdropPath, seaso
   usePrefetch(true, ROUTES.season);
   const openSeason = (season: Season) =>
     ROUTES.season.open(nav, { tvShowId, season, previousPageTitle: SEASONS_TITLE, posterPath, backdropPath });
+  const [list, setList] = useState<HTMLUListElement | null>(null);
+  const columns = useGridColumns(list);
   return (
     <AppPage title={title} previousPageTitle={BACK_LABEL}>
       {/* Ionic's content already starts below the status bar and the bar; 10 more above the first row. */}
-      <ul className="season-list" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
+      <ul
+        ref={setList}
+        className={columns > 1 ? 'season-list season-list--grid' : 'season-list'}
+        style={{
+          paddingBottom: ScreenUtils.bottomPadding(screen),
+          gridTemplateColumns: columns > 1 ? `repeat(${columns}, minmax(0, 1fr))` : undefined,
+        }}
+      >
         {seasons.map((season, index) => (
           <Fragment key={`${season.seasonNumber}-${index}`}>
-            {index > 0 && <ListSeparator listItem />}
+            {/* Between rows, across the grid, as in the other see-all lists. */}
+            {index > 0 && index % columns === 0 && <ListSeparator listItem />}
             <li>
               <SeasonTile
                 season={season}
