@@ -214,7 +214,7 @@ test('a row without a poster shows its kind’s placeholder: the movie one at 50
   await serve(standin, '/3/account/*/favorite/movies', noPoster(movies));
   await serve(standin, '/3/account/*/favorite/tv', noPoster(tv));
   await openList(page, standin, 'Favourite');
-  const icon = (title: HalfTitle) => card(rows(page, title).first()).locator('.place-holder ion-icon');
+  const icon = (title: HalfTitle) => card(rows(page, title).first()).locator('.place-holder .app-icon');
   await expect(icon('Movies')).toHaveCSS('width', '50px');
   await choose(page, 'Tv Shows');
   await expect(icon('Tv Shows')).toHaveCSS('width', '40px');

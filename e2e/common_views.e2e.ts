@@ -69,9 +69,9 @@ test.describe('CustomRatingWidget', () => {
 
 test('the movie backdrop placeholder draws its icon at 84 whatever size it is given', async ({ page }) => {
   await openGallery(page);
-  const icon = page.getByTestId('placeholder-1').locator('ion-icon');
+  const icon = page.getByTestId('placeholder-1').locator('.app-icon');
   await expect(icon).toHaveCSS('width', '84px');
-  await expect(page.getByTestId('placeholder-0').locator('ion-icon')).toHaveCSS('width', '40px');
+  await expect(page.getByTestId('placeholder-0').locator('.app-icon')).toHaveCSS('width', '40px');
 });
 
 test('the divider follows the device setting, not the app look', async ({ page }) => {

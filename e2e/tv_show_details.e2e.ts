@@ -264,9 +264,9 @@ test('a show with nothing has the TV placeholders, the header and the line sayin
   expect(await pageParts(page)).toEqual(['header', 'Where to Watch', 'separator']);
   await expect(page_(page).locator('.details-header img')).toHaveCount(0);
   // The live-TV icon for the backdrop, the TV icon for the poster.
-  const icons = page_(page).locator('.details-header .picture-placeholder ion-icon');
+  const icons = page_(page).locator('.details-header .picture-placeholder .app-icon');
   await expect(icons).toHaveCount(2);
-  const drawn = await icons.evaluateAll((nodes) => nodes.map((n) => (n as HTMLIonIconElement).icon));
+  const drawn = await icons.evaluateAll((nodes) => nodes.map((n) => n.querySelector('svg')?.innerHTML));
   expect(new Set(drawn).size).toBe(2);
 });
 

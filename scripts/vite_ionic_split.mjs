@@ -23,6 +23,9 @@ const CORE = '@ionic/core/components';
 const PART = '\0ionic-react-part:';
 const CORE_PART = '\0ionic-core-part:';
 const INTERNAL = '__ionicReactPart_';
+// Components the package wraps in a class of its own around the factory's element: their part takes the
+// class and whatever else only it uses, and leans on the package for what the rest shares.
+const WRAPPED = new Set(['IonIcon']);
 const FACTORIES = new Set([
   'createComponent',
   'createRoutingComponent',
@@ -182,7 +185,8 @@ function analyse(code, used) {
       queue.push(statement);
     }
   };
-  for (const name of used) if (!parts.has(name) && localOf.has(name)) keepName(localOf.get(name));
+  for (const name of used)
+    if (!parts.has(name) && !WRAPPED.has(name) && localOf.has(name)) keepName(localOf.get(name));
   for (const name of internals) keepName(name);
   for (const statement of ast.body) {
     const declares = /^(Import|Export|Class|Function|Variable)/.test(statement.type);
@@ -192,6 +196,39 @@ function analyse(code, used) {
     }
   }
   while (queue.length > 0) for (const name of allIdentifiers(queue.pop())) keepName(name);
+
+  for (const name of WRAPPED) {
+    if (!used.has(name) || !localOf.has(name)) continue;
+    const own = new Set();
+    const seen = new Set();
+    const pending = [localOf.get(name)];
+    while (pending.length > 0) {
+      const id = pending.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const statement = declaring.get(id);
+      if (!statement || kept.has(statement) || own.has(statement)) continue;
+      own.add(statement);
+      pending.push(...allIdentifiers(statement));
+    }
+    const lines = [];
+    for (const id of seen) {
+      const imported = imports.get(id);
+      if (imported) {
+        const from = imported.statement.source.value;
+        if (from === CORE) fromCore.add(importedName(imported.spec));
+        lines.push(importStatement([imported.spec], JSON.stringify(from)));
+      } else if (declaring.has(id) && kept.has(declaring.get(id))) {
+        internals.add(id);
+        lines.push(`import { ${INTERNAL}${id} as ${id} } from ${JSON.stringify(PACKAGE)};`);
+      }
+    }
+    for (const statement of ast.body)
+      if (own.has(statement)) lines.push(code.slice(statement.start, statement.end));
+    const local = localOf.get(name);
+    lines.push(`export { ${local === name ? name : `${local} as ${name}`} };`);
+    parts.set(name, lines.join('\n'));
+  }
 
   const edits = [];
   for (const statement of ast.body) {

@@ -1,8 +1,9 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 
 import { isIosStyle } from '#/platform/device_info';
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { useWindowClass } from '#/utils/screen_utils/window_class';
+import { AppIcon } from '#/utils/widgets/app_icon';
 import { MaterialIcons } from '#/utils/widgets/material_icons';
 
 import './tab_bar.css';
@@ -42,7 +43,7 @@ export function TabBar({ current, onSelect }: { current: TabItem; onSelect: (tab
           className={`tab-bar-item plain-button ${tab === current ? 'tab-bar-item-selected' : ''} ${ios ? '' : 'ion-activatable'}`}
           onClick={() => onSelect(tab)}
         >
-          <IonIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />
+          <AppIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />
           <span className="tab-bar-label">{tabName[tab]}</span>
           {!ios && <IonRippleEffect type="unbounded" />}
         </button>

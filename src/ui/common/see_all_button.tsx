@@ -1,5 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+
+import { AppIcon } from '#/utils/widgets/app_icon';
 
 import './see_all_button.css';
 
@@ -7,7 +8,7 @@ export function SeeAllButton({ onClick, label }: { onClick: () => void; label?: 
   return (
     <button type="button" className="see-all-button plain-button" onClick={onClick} aria-label={label}>
       See all
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <AppIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { useMediaQuery } from '#/utils/screen_utils/media_query';
 import { EXPANDED_QUERY } from '#/utils/screen_utils/window_class';
+import { AppIcon } from '#/utils/widgets/app_icon';
 import { NearView, NearViewContext } from '#/utils/widgets/near_view';
 
 import { wheelSideScroll } from './side_scroll_wheel';
@@ -98,7 +98,7 @@ function SideScrollButtons({ row }: { row: HTMLElement }) {
         aria-label={name ? `Previous in ${name}` : 'Previous'}
         onClick={() => move(-1)}
       >
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <AppIcon icon={chevronBack} aria-hidden="true" />
       </button>
       <button
         type="button"
@@ -106,7 +106,7 @@ function SideScrollButtons({ row }: { row: HTMLElement }) {
         aria-label={name ? `Next in ${name}` : 'Next'}
         onClick={() => move(1)}
       >
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <AppIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </>
   );

@@ -1,5 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+
+import { AppIcon } from '#/utils/widgets/app_icon';
 
 import type { MediaKind, MediaListRecord } from './media_kind';
 import { Picture } from './picture';
@@ -89,7 +90,7 @@ function TopRatedRow<T extends MediaListRecord>({
           <span className="top-rated__genres">{kind.genres(item)}</span>
         )}
       </span>
-      <IonIcon className="top-rated__chevron" icon={chevronForward} aria-hidden="true" />
+      <AppIcon className="top-rated__chevron" icon={chevronForward} aria-hidden="true" />
     </div>
   );
 }

@@ -1,18 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useRef, type ReactNode } from 'react';
 
 import { isIosStyle } from '#/platform/device_info';
 import { usePageRoute } from '#/utils/navigation/navigation_utils';
+import { AppIcon } from './app_icon';
 import { useIosBarFit } from './ios_bar_fit';
 import { MaterialIcons } from './material_icons';
 
@@ -176,7 +168,7 @@ export function BackControl({
         'Close'
       ) : (
         <>
-          <IonIcon slot="start" icon={chevronBack} aria-hidden="true" />
+          <AppIcon slot="start" icon={chevronBack} aria-hidden="true" />
           <span className="app-page-back-label">{label}</span>
         </>
       )}
@@ -189,7 +181,7 @@ export function BackControl({
       disabled={closeDisabled}
       aria-label={route.fullScreenDialog ? 'Close' : 'Back'}
     >
-      <IonIcon
+      <AppIcon
         slot="icon-only"
         icon={route.fullScreenDialog ? MaterialIcons.close : MaterialIcons.arrowBack}
         aria-hidden="true"

@@ -1,4 +1,5 @@
-// Material Design icons as data URLs, so <IonIcon> draws them at once without fetching and in currentColor.
+// Material Design icons as data URLs, so <IonIcon> and <AppIcon> draw them at once without fetching and in
+// currentColor.
 // These are the ones the start path and several screens draw; a screen of its own keeps its icons beside
 // it (`materialIcon`), so they ship with its chunk.
 import accountBox from '@material-design-icons/svg/filled/account_box.svg?raw';
@@ -21,7 +22,7 @@ import visibilityOff from '@material-design-icons/svg/filled/visibility_off.svg?
 // Ionicons parses the markup straight out of the address, so it stays unencoded.
 const asDataUrl = (svg: string) => `data:image/svg+xml;utf8,${svg}`;
 
-/** An icon for <IonIcon> from a Material icon's SVG text (`…/filled/NAME.svg?raw`). */
+/** An icon for <IonIcon> or <AppIcon> from a Material icon's SVG text (`…/filled/NAME.svg?raw`). */
 export const materialIcon = asDataUrl;
 
 export const MaterialIcons = {

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
+import { AppIcon } from './app_icon';
 import { useNearView } from './near_view';
 
 import './network_image.css';
@@ -76,7 +76,7 @@ export function NetworkImage({
   return (
     <div ref={box} className={classes.join(' ')} style={{ width, height, ...style }}>
       {load === 'failed' ? (
-        <IonIcon
+        <AppIcon
           className="network-image-failed"
           icon={imageOutline}
           aria-label={alt || 'Picture not loaded'}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 
 import './place_holder_icon.css';
 
@@ -6,7 +6,7 @@ import './place_holder_icon.css';
 export function PlaceHolderIcon({ icon, size, color }: { icon: string; size: number; color: string }) {
   return (
     <div className="place-holder" aria-hidden="true">
-      <IonIcon icon={icon} style={{ fontSize: size, width: size, height: size, color }} />
+      <AppIcon icon={icon} style={{ fontSize: size, width: size, height: size, color }} />
     </div>
   );
 }
