@@ -123,6 +123,8 @@ test('Cast & Crew See all opens every cast member and the merged crew, with the 
   await expect(backButton(page)).toHaveAccessibleName(
     testInfo.project.name === 'ios' ? details.title : 'Back',
   );
+  // Drawn, not only there: in iOS style the short title keeps its room beside the title's long back label.
+  await expect(pageTitle(page)).toHaveCSS('opacity', '1');
   await expect(creditsTabs(page)).toHaveText(['Cast', 'Crew']);
   await expect(names(panel(page, 'Cast')).first()).toHaveText(details.credits.cast[0]!.name);
   await expect(panel(page, 'Cast').locator('.person-item__subtitle').first()).toHaveText('Acting');

@@ -71,5 +71,15 @@ it.each([
   { actions: 4, titleInset: 184, fits: false },
   { actions: 0, titleInset: 163, fits: true },
 ])('a bar with $actions actions draws its title: $fits', ({ titleInset, fits }) => {
-  expect(iosBarTitleFits(390, { labelMax: 70, titleInset })).toBe(fits);
+  expect(iosBarTitleFits(390, { labelMax: 70, titleInset }, 300)).toBe(fits);
+});
+
+it('a short title beside a long back label is drawn whole, though narrower than a shortened one may be', () => {
+  // "Credits" under a movie's long name: the label takes the rest of its side.
+  const m = { ...bar, barWidth: 412, titleText: 56, labelText: 180 };
+  const fit = fitIosBar(m);
+  expect(fit.labelMax).toBeLessThan(180);
+  expect(iosBarTitleFits(412, fit, 56)).toBe(true);
+  // The same room does not keep a longer title readable once shortened.
+  expect(iosBarTitleFits(412, fit, 200)).toBe(false);
 });

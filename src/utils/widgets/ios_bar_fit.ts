@@ -50,11 +50,12 @@ export function fitIosBar(m: IosBarMeasures): IosBarFit {
 const MIN_TITLE = 64;
 
 /**
- * Whether the title keeps a readable width between its insets. A details page with several actions leaves
- * it none; its title is drawn large in the content right below.
+ * Whether the title keeps a readable width between its insets: its whole text, or at least enough for a
+ * shortened one. A details page with several actions leaves it none; its title is drawn large in the
+ * content right below.
  */
-export function iosBarTitleFits(barWidth: number, { titleInset }: IosBarFit): boolean {
-  return barWidth - 2 * titleInset >= MIN_TITLE;
+export function iosBarTitleFits(barWidth: number, { titleInset }: IosBarFit, titleText: number): boolean {
+  return barWidth - 2 * titleInset >= Math.min(MIN_TITLE, titleText);
 }
 
 /**
@@ -74,9 +75,10 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
       if (!title || !back || title.offsetWidth === 0) return;
       const label = back.querySelector<HTMLElement>('.app-page-back-label');
       const end = bar.querySelector<HTMLElement>('ion-buttons[slot="end"]');
+      const titleText = text?.offsetWidth ?? 0;
       const barFit = fitIosBar({
         barWidth: title.offsetWidth,
-        titleText: text?.offsetWidth ?? 0,
+        titleText,
         backStart: Math.max(0, offsetIn(back, bar) - offsetIn(title, bar)),
         backFixed: back.offsetWidth - (label?.offsetWidth ?? 0),
         labelText: label ? textWidth(label) : 0,
@@ -84,7 +86,7 @@ export function useIosBarFit(toolbar: RefObject<HTMLElement | null>, enabled: bo
       });
       bar.style.setProperty('--app-back-label-max', `${barFit.labelMax}px`);
       bar.style.setProperty('--app-title-inset', `${barFit.titleInset}px`);
-      bar.classList.toggle('app-page-title-crowded', !iosBarTitleFits(title.offsetWidth, barFit));
+      bar.classList.toggle('app-page-title-crowded', !iosBarTitleFits(title.offsetWidth, barFit, titleText));
     };
     const observer = new ResizeObserver(fit);
     // The actions too: a details page's account buttons arrive with its record.
