@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { appIcons } from './scripts/app_icon.mjs';
 import { buildAddresses } from './scripts/vite_build_addresses.mjs';
+import { iconSplit } from './scripts/vite_icon_split.mjs';
 import { loadNativeEnv, readNativeSettings } from './scripts/native_settings.mjs';
 import { srcAlias } from './scripts/src_alias.mjs';
 import { launchScreen } from './scripts/vite_launch_screen.mjs';
@@ -182,6 +183,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicReactSplit(),
+      iconSplit(),
       startChunk({ rises: ['src/utils/navigation/rise_from_bottom.ts'] }),
       lazyChunks(),
       launchScreen(),
