@@ -65,20 +65,43 @@ function edgesOf(row: HTMLElement) {
   };
 }
 
+/** What draws a picture's box, the picture itself or the placeholder standing in for it. */
+const PICTURE_BOXES = '.network-image, .picture-placeholder';
+
+/**
+ * Where the buttons' middle goes, from the top of the row's frame: the middle of the band the first entry's
+ * pictures cover (a poster, or a page of rows each with its picture), not that of the texts under them. A
+ * row without pictures (genre chips) has its own middle.
+ */
+function buttonsMiddle(row: HTMLElement): number | null {
+  const pictures = [...(row.firstElementChild?.querySelectorAll(PICTURE_BOXES) ?? [])].map((picture) =>
+    picture.getBoundingClientRect(),
+  );
+  if (pictures.length === 0) return null;
+  const top = Math.min(...pictures.map((picture) => picture.top));
+  const bottom = Math.max(...pictures.map((picture) => picture.bottom));
+  return (top + bottom) / 2 - row.parentElement!.getBoundingClientRect().top;
+}
+
 function SideScrollButtons({ row }: { row: HTMLElement }) {
   const [can, setCan] = useState(() => edgesOf(row));
+  const [middle, setMiddle] = useState<number | null>(null);
   useEffect(() => {
     const update = () =>
       setCan((was) => {
         const now = edgesOf(row);
         return now.back === was.back && now.forward === was.forward ? was : now;
       });
-    update();
+    const laidOut = () => {
+      update();
+      setMiddle(buttonsMiddle(row));
+    };
+    laidOut();
     row.addEventListener('scroll', update, { passive: true });
     // Items arrive or change size without the row itself changing size.
-    const resized = new ResizeObserver(update);
+    const resized = new ResizeObserver(laidOut);
     resized.observe(row);
-    const changed = new MutationObserver(update);
+    const changed = new MutationObserver(laidOut);
     changed.observe(row, { childList: true });
     return () => {
       row.removeEventListener('scroll', update);
@@ -86,6 +109,7 @@ function SideScrollButtons({ row }: { row: HTMLElement }) {
       changed.disconnect();
     };
   }, [row]);
+  const place = middle === null ? undefined : { top: middle };
   // Named after what the row shows: its own name, or that of the section or group it is in.
   const name = row.closest('[aria-label]')?.getAttribute('aria-label');
   // By one visible width.
@@ -96,6 +120,7 @@ function SideScrollButtons({ row }: { row: HTMLElement }) {
         type="button"
         className={`side-scroll__button side-scroll__button--back plain-button ${can.back ? '' : 'side-scroll__button--idle'}`}
         aria-label={name ? `Previous in ${name}` : 'Previous'}
+        style={place}
         onClick={() => move(-1)}
       >
         <AppIcon icon={chevronBack} aria-hidden="true" />
@@ -104,6 +129,7 @@ function SideScrollButtons({ row }: { row: HTMLElement }) {
         type="button"
         className={`side-scroll__button side-scroll__button--forward plain-button ${can.forward ? '' : 'side-scroll__button--idle'}`}
         aria-label={name ? `Next in ${name}` : 'Next'}
+        style={place}
         onClick={() => move(1)}
       >
         <AppIcon icon={chevronForward} aria-hidden="true" />
