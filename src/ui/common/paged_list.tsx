@@ -24,6 +24,9 @@ interface PagedListProps<T> {
   padding: { left: number; top: number; bottom: number };
 }
 
+/** Keys that scroll a page down. */
+const SCROLL_DOWN_KEYS = new Set(['ArrowDown', 'PageDown', 'End']);
+
 /** What the page's bar covers of the scroll element's top (iOS style's content runs under it). */
 function coveredTop(scrollParent: HTMLElement): number {
   return parseFloat(getComputedStyle(scrollParent).paddingTop) || 0;
@@ -85,6 +88,40 @@ export function PagedList<T>({
     });
     return () => cancelAnimationFrame(frame);
   }, [listHeight, columns, scrollParent, box]);
+
+  // A page too short to scroll has no scroll to ask again for a page that failed: there, a try to scroll on
+  // down (a wheel, a finger drawn up, a key) asks, as a scroll past the threshold does in a longer list. The
+  // caller still decides whether a page is due, and a failure stays as silent as ever.
+  useEffect(() => {
+    if (columns === 1 || scrollParent === null || !pages) return undefined;
+    const tried = () => {
+      if (scrollParent.scrollHeight <= scrollParent.clientHeight + 1) onLoadMoreRef.current?.();
+    };
+    const wheel = (event: WheelEvent) => {
+      if (event.deltaY > 0) tried();
+    };
+    let touchY: number | null = null;
+    const touchStart = (event: TouchEvent) => {
+      touchY = event.touches[0]?.clientY ?? null;
+    };
+    const touchMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (touchY !== null && y !== undefined && y < touchY) tried();
+    };
+    const key = (event: KeyboardEvent) => {
+      if (SCROLL_DOWN_KEYS.has(event.key)) tried();
+    };
+    scrollParent.addEventListener('wheel', wheel, { passive: true });
+    scrollParent.addEventListener('touchstart', touchStart, { passive: true });
+    scrollParent.addEventListener('touchmove', touchMove, { passive: true });
+    scrollParent.addEventListener('keydown', key);
+    return () => {
+      scrollParent.removeEventListener('wheel', wheel);
+      scrollParent.removeEventListener('touchstart', touchStart);
+      scrollParent.removeEventListener('touchmove', touchMove);
+      scrollParent.removeEventListener('keydown', key);
+    };
+  }, [columns, scrollParent, pages]);
 
   // A resize or a rotation that changes the columns keeps the first entry in view where it was, below the
   // bar. That entry is noted as the list scrolls: by the time a resize is heard, the rows have already been
