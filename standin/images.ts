@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Catalogue, ImageInfo, ImageKind } from './catalogue';
 
-// Sizes the image service knows; the app uses w92, w185, w300, w342, w780 and original.
+// Sizes the image service knows; the app uses w92, w185, w300, w342, w780, w1280 and original.
 const WIDTHS: Record<string, number> = {
   w45: 45,
   w92: 92,

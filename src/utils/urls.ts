@@ -19,7 +19,7 @@ export interface AccountUser {
 }
 
 /** Picture sizes of the image service in use by the screens. */
-export type ImageSize = 'w92' | 'w185' | 'w300' | 'w342' | 'w780' | 'original';
+export type ImageSize = 'w92' | 'w185' | 'w300' | 'w342' | 'w780' | 'w1280' | 'original';
 
 let settings: UrlSettings = {
   apiBaseUrl: appConfig.apiBaseUrl,

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { isIosStyle } from '#/platform/device_info';
+import { MEDIUM_QUERY } from '#/utils/screen_utils/window_class';
+import type { ImageSize } from '#/utils/urls';
 import { MovieBackdropPlaceHolderWidget } from '#/utils/widgets/movie_backdrop_place_holder_widget';
 
 import { Picture } from './picture';
@@ -52,6 +55,22 @@ export const TITLE_HEADER: Record<'ios' | 'md', HeaderGeometry & { textTop: numb
 };
 
 export const BACKDROP_HEIGHT = 211;
+
+/**
+ * The backdrop from tablet widths on, where it is drawn across the page: the size the browser picks by that
+ * width and the screen's pixel ratio. TMDB's originals are 1920 wide or more; counted as 1920, the original
+ * is taken only where w1280 falls short. Phones keep w780, in one request.
+ */
+const WIDE_BACKDROP: readonly (readonly [ImageSize, number])[] = [
+  ['w780', 780],
+  ['w1280', 1280],
+  ['original', 1920],
+];
+
+/** The page's width from tablet widths on: the window's, less the navigation rail in Android style. */
+function widePageWidth(): string {
+  return isIosStyle() ? '100vw' : 'calc(100vw - 80px)';
+}
 const POSTER_WIDTH = 92;
 const POSTER_HEIGHT = 136;
 
@@ -80,6 +99,7 @@ export function DetailsHeader(props: DetailsHeaderProps) {
           height={BACKDROP_HEIGHT}
           fit="fitWidth"
           placeholder={backdropPlaceholder}
+          larger={{ media: MEDIUM_QUERY, sizes: widePageWidth(), widths: WIDE_BACKDROP }}
         />
       </div>
       <div className="details-header__shade" style={shade} />

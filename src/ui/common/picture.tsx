@@ -19,6 +19,8 @@ interface PictureProps {
   className?: string;
   /** One of the first pictures on screen (see `NetworkImage`). */
   priority?: boolean;
+  /** Larger sizes for the windows `media` matches, each with its width in pixels, for `sizes` wide. */
+  larger?: { media: string; sizes: string; widths: readonly (readonly [ImageSize, number])[] };
 }
 
 /** A thin grey outline drawn over a box (a picture, or a tile holding one). */
@@ -26,9 +28,14 @@ export function outlineProps(width: number): { className: string; style: CSSProp
   return { className: 'outlined', style: { '--outline-width': `${width}px` } as CSSProperties };
 }
 
+/** An address as a source set holds it: blanks and commas there would end it. */
+function inSourceSet(address: string): string {
+  return address.replace(/[\s,]/g, (character) => encodeURIComponent(character));
+}
+
 /** A TMDB picture in a fixed box, or the placeholder when the record has no path. */
 export function Picture(props: PictureProps) {
-  const { size, path, width, height, fit, placeholder, outline, alt = '', priority } = props;
+  const { size, path, width, height, fit, placeholder, outline, alt = '', priority, larger } = props;
   const outlined = outline === undefined ? undefined : outlineProps(outline);
   const className = [props.className, outlined?.className].filter(Boolean).join(' ');
   if (path == null || path === '') {
@@ -48,6 +55,15 @@ export function Picture(props: PictureProps) {
       fit={fit}
       alt={alt}
       priority={priority}
+      source={
+        larger && {
+          media: larger.media,
+          sizes: larger.sizes,
+          srcSet: larger.widths
+            .map(([each, pixels]) => `${inSourceSet(URLS.image(each, path))} ${pixels}w`)
+            .join(', '),
+        }
+      }
     />
   );
 }

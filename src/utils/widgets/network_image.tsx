@@ -8,6 +8,16 @@ import './network_image.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight';
 
+/**
+ * Larger copies of the picture for the windows `media` matches: the browser picks one of `srcSet` by the
+ * width the picture is drawn at (`sizes`) and the screen's pixel ratio. Elsewhere `src` is drawn.
+ */
+export interface PictureSource {
+  media: string;
+  srcSet: string;
+  sizes: string;
+}
+
 export interface NetworkImageProps {
   src: string;
   /** CSS size of the box; the picture never changes it. */
@@ -22,6 +32,7 @@ export interface NetworkImageProps {
    * and drawn as soon as it is in, without the fade.
    */
   priority?: boolean;
+  source?: PictureSource;
 }
 
 const fitClass: Record<ImageFit, string> = {
@@ -49,6 +60,7 @@ export function NetworkImage({
   className,
   style,
   priority = false,
+  source,
 }: NetworkImageProps) {
   // Keyed by address so that a new picture starts from "loading" again.
   const [state, setState] = useState<{ src: string; load: LoadState; atHand?: boolean }>({
@@ -73,6 +85,26 @@ export function NetworkImage({
   // is for, and its largest paint.
   if (priority) classes.push('network-image-priority');
   if (className) classes.push(className);
+  const img = (
+    <img
+      ref={picture}
+      className={fitClass[fit]}
+      src={near ? src : undefined}
+      alt={alt}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : 'auto'}
+      decoding={priority ? 'auto' : 'async'}
+      draggable={false}
+      onLoad={() =>
+        setState((current) =>
+          current.src === src && current.load === 'loaded' ? current : { src, load: 'loaded' },
+        )
+      }
+      onError={() => setState({ src, load: 'failed' })}
+    />
+  );
   return (
     <div ref={box} className={classes.join(' ')} style={{ width, height, ...style }}>
       {load === 'failed' ? (
@@ -81,25 +113,13 @@ export function NetworkImage({
           icon={imageOutline}
           aria-label={alt || 'Picture not loaded'}
         />
+      ) : source ? (
+        <picture>
+          <source media={source.media} srcSet={near ? source.srcSet : undefined} sizes={source.sizes} />
+          {img}
+        </picture>
       ) : (
-        <img
-          ref={picture}
-          className={fitClass[fit]}
-          src={near ? src : undefined}
-          alt={alt}
-          width={typeof width === 'number' ? width : undefined}
-          height={typeof height === 'number' ? height : undefined}
-          loading={priority ? 'eager' : 'lazy'}
-          fetchPriority={priority ? 'high' : 'auto'}
-          decoding={priority ? 'auto' : 'async'}
-          draggable={false}
-          onLoad={() =>
-            setState((current) =>
-              current.src === src && current.load === 'loaded' ? current : { src, load: 'loaded' },
-            )
-          }
-          onError={() => setState({ src, load: 'failed' })}
-        />
+        img
       )}
     </div>
   );
