@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { WELL_KNOWN } from '../standin/fixtures';
 
 import { accountButtons, dialog, submitSignIn } from './account_helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type StandinFixture } from './fixtures';
 import {
   APP_ADDRESS,
   detailsJson,
@@ -26,6 +26,7 @@ import {
   seedPrefs,
   serve,
   serveChanged,
+  standinJson,
   tab,
   type MovieJson,
   type PageJson,
@@ -189,6 +190,65 @@ forEachWindowSize((size) => {
   });
 });
 
+forEachWindowSize((size) => {
+  test('a grid too short to scroll asks again for a page that failed when it is tried to scroll: a wheel, a key, a finger', async ({
+    page,
+    standin,
+  }) => {
+    test.skip(size.name === 'compact', 'one column, as on a phone, which waits for a scroll');
+    const path = '/3/movie/popular';
+    // Six entries, two or three lines of the grid: far from filling the window.
+    await serveChanged<PageJson<MovieJson>>(
+      standin,
+      path,
+      (answer) => ({ ...answer, results: answer.results.slice(0, 6) }),
+      { times: 1 },
+    );
+    // The page asked for at once fails; with a mouse, so does the first ask again.
+    await standin.addFault({ path, query: { page: '2' }, status: 500, times: size.touch ? 1 : 2 });
+    await openApp(page);
+    await openSeeAll(page, 'Popular');
+    const list = entries(pageContent(page));
+    await expect(list).toHaveCount(6);
+    await expect.poll(() => pagesAsked(standin, path)).toEqual(['1', '2']);
+    await requestsDelivered(page, standin);
+    expect(await pagesAsked(standin, path)).toEqual(['1', '2']);
+
+    /** Tries `gesture` until page 2 has been asked for `times` times in all. */
+    const retried = (times: number, gesture: () => Promise<void>) =>
+      expect
+        .poll(async () => {
+          await gesture();
+          return (await pagesAsked(standin, path)).filter((asked) => asked === '2').length;
+        })
+        .toBeGreaterThanOrEqual(times);
+    const middle = await box(list.nth(1));
+    const x = middle.x + middle.width / 2;
+    const y = middle.y + middle.height / 2;
+    if (size.touch) {
+      // A finger drawn up the list, as to scroll it on.
+      const touch = await page.context().newCDPSession(page);
+      await retried(2, async () => {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 120 }] });
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      });
+    } else {
+      await page.mouse.move(x, y);
+      await retried(2, () => page.mouse.wheel(0, 200));
+      await list.first().focus();
+      await retried(3, () => page.keyboard.press('PageDown'));
+    }
+    // The page asked again is in, with nothing said about the failures.
+    const second = await standinJson<PageJson<MovieJson>>(standin, path, { page: 2 });
+    await expect(
+      page.getByRole('button', { name: second.results[0]!.title, exact: true }).first(),
+    ).toBeAttached();
+    await expect.poll(() => list.count()).toBeGreaterThanOrEqual(6 + second.results.length);
+    await expect(page.getByText('Check your internet connection !')).toHaveCount(0);
+  });
+});
+
 /** How far a block's row has been scrolled sideways. */
 const sideScrolled = (block: Locator) =>
   block.locator('.side-scroll-row').evaluate((row) => Math.round(row.scrollLeft));
@@ -254,6 +314,16 @@ forEachWindowSize((size) => {
     await expect(next).toBeVisible();
     // At the start there is nothing before.
     await expect(previous).toBeHidden();
+    // Level with the middle of the pictures, not of the pictures and the texts under them: posters, and
+    // the wide pictures of Playing In Theatres.
+    for (const title of ['Popular', 'Playing In Theatres']) {
+      const strip = section(page, title);
+      const picture = await box(strip.locator('.network-image, .picture-placeholder').first());
+      const button = await box(strip.getByRole('button', { name: `Next in ${title}`, exact: true }));
+      expect(Math.abs(button.y + button.height / 2 - (picture.y + picture.height / 2))).toBeLessThanOrEqual(
+        0.5,
+      );
+    }
     const row = popular.locator('.side-scroll-row');
     const { width, end } = await row.evaluate((row) => ({
       width: row.clientWidth,
@@ -320,6 +390,74 @@ forEachWindowSize((size) => {
       expect(beside.y).toBeGreaterThan(videos.y);
     }
     await expect(information).toHaveCount(1);
+  });
+});
+
+/** The sizes the page's pictures of `path` were asked for at, once the backdrop is drawn. */
+async function backdropAsked(page: Page, standin: StandinFixture, path: string): Promise<string[]> {
+  const picture = pageContent(page).locator('.details-header__backdrop img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeTruthy();
+  await requestsDelivered(page, standin);
+  return (await standin.requests({ pathPrefix: '/t/p/' }))
+    .filter((request) => request.path.endsWith(path))
+    .map((request) => request.path.split('/')[3]!);
+}
+
+/** Opens the movie with every part from Popular; returns its backdrop's path. */
+async function openMovieWithEverything(page: Page, standin: StandinFixture): Promise<string> {
+  const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+  const { id, title, poster_path, backdrop_path } = movie;
+  await openFromList(page, standin, {
+    path: '/3/movie/popular',
+    list: 'Popular',
+    record: { id, title, poster_path, backdrop_path },
+  });
+  return backdrop_path!;
+}
+
+forEachWindowSize(() => {
+  test('a collection keeps the phone’s poster column in its list of movies, however wide the page', async ({
+    page,
+    standin,
+  }) => {
+    await openMovieWithEverything(page, standin);
+    await section(pageContent(page), 'Collection').getByRole('button').click();
+    const part = pageContent(page).locator('.collection-part').first();
+    await expect(part).toBeVisible();
+    const poster = await box(part.locator('.collection-part__poster .picture-placeholder, .network-image'));
+    const texts = await box(part.locator('.collection-part__texts'));
+    // The texts start 8 after a column a little wider than the poster, as on a phone.
+    expect(texts.x - (poster.x + poster.width)).toBeLessThanOrEqual(12);
+  });
+});
+
+// The backdrop by the width it is drawn at and the screen's pixel ratio, once: a phone keeps w780; the test
+// devices' dense screens (2.625 and 3) take the original from a tablet's width on.
+forEachWindowSize((size) => {
+  test('a details page asks for its backdrop once, at the size its width and the screen need', async ({
+    page,
+    standin,
+  }) => {
+    const backdrop = await openMovieWithEverything(page, standin);
+    expect(await backdropAsked(page, standin, backdrop)).toEqual([
+      size.name === 'compact' ? 'w780' : 'original',
+    ]);
+  });
+});
+
+test.describe('a desktop window of 1024 on a screen of one pixel per CSS pixel', () => {
+  test.use({
+    viewport: { width: 1024, height: 768 },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: false,
+  });
+
+  test('asks for the backdrop at w1280, once', async ({ page, standin }) => {
+    const backdrop = await openMovieWithEverything(page, standin);
+    expect(await backdropAsked(page, standin, backdrop)).toEqual(['w1280']);
   });
 });
 
