@@ -77,14 +77,24 @@ export function PagedList<T>({
   const rows = useMemo(() => gridRows(items, columns), [items, columns]);
 
   // A grid's first page can leave the page too short to scroll, and so to reach the threshold: then the next
-  // page is due at once. Checked once the new height is laid out.
+  // page is due at once. Checked once the new height is laid out, and asked once for the entries there are:
+  // the rows' heights are measured after they are first laid out, and a page that failed meanwhile is not
+  // asked for again by itself.
   const [listHeight, setListHeight] = useState(0);
+  const askedAfter = useRef(-1);
+  const entryCount = useRef(items.length);
+  useEffect(() => {
+    entryCount.current = items.length;
+  });
   useEffect(() => {
     if (columns === 1 || scrollParent === null || box === null) return undefined;
     const frame = requestAnimationFrame(() => {
       // The list's end is in view: the page cannot scroll down to it (iOS style's overscroll adds a pixel).
       const end = box.getBoundingClientRect().bottom;
-      if (end <= scrollParent.getBoundingClientRect().bottom + 1) onLoadMoreRef.current?.();
+      if (askedAfter.current === entryCount.current || end > scrollParent.getBoundingClientRect().bottom + 1)
+        return;
+      askedAfter.current = entryCount.current;
+      onLoadMoreRef.current?.();
     });
     return () => cancelAnimationFrame(frame);
   }, [listHeight, columns, scrollParent, box]);
