@@ -13,6 +13,7 @@ import {
   RETURNING_USER_PREFS,
   section,
   seedPrefs,
+  serveChanged,
   standinJson,
   tab,
   TEST_MODE_QUERY,
@@ -165,6 +166,38 @@ test('a reload on a page opened by a tap comes back to that page on its tab', as
   await expectAddress(page, `${showLink}/season/1`);
   await backButton(page).click();
   await expectTabRoot(page, 'Tv Shows', 'Airing Today');
+});
+
+test('a season opened by its address heads with its show’s name and shows the show’s poster where it has none', async ({
+  page,
+  standin,
+}) => {
+  const id = WELL_KNOWN.tvShowWithUnairedSeason;
+  const show = await detailsJson<{ name: string; poster_path: string }>(standin, 'tv', id);
+  const season = await serveChanged<{ name: string; poster_path: string | null }>(
+    standin,
+    `/3/tv/${id}/season/2`,
+    (answer) => ({ ...answer, poster_path: null }),
+    { times: 2 },
+  );
+  const heading = page.locator('.season-head__heading');
+  await openAt(page, `/tv/${id}/season/2`);
+  await expect(pageTitle(page)).toHaveText(season.name);
+  await expect(heading).toHaveText(show.name);
+  await expect(page.getByRole('img', { name: 'Poster' })).toHaveAttribute(
+    'src',
+    new RegExp(`/w185${show.poster_path}$`),
+  );
+  // The show alone: none of the details page's lists come with it.
+  expect(
+    (await requestsTo(standin, `/3/tv/${id}`)).map((request) => request.query.append_to_response),
+  ).toEqual(['translations']);
+
+  // The show only dresses the season: without it the season still opens, headed by the tab it is on.
+  await standin.addFault({ path: `/3/tv/${id}`, status: 500, times: 1 });
+  await page.reload();
+  await expect(pageTitle(page)).toHaveText(season.name);
+  await expect(heading).toHaveText('Tv Shows');
 });
 
 test('browser back and forward walk the pages across tabs, the address following', async ({

@@ -6,7 +6,7 @@ import { CelebritiesList } from '#/models/celebrities_list';
 import { CelebritiesDetailsData } from '#/models/details/celebrities_details_data';
 import { CollectionDetailsData } from '#/models/details/collection_details_data';
 import { MovieDetailsData } from '#/models/details/movie_details_data';
-import { SeasonDetailsData } from '#/models/details/season_details_data';
+import { SeasonDetailsData, SeasonShow } from '#/models/details/season_details_data';
 import { TvShowDetailsData } from '#/models/details/tv_show_details_data';
 import { MoviesList } from '#/models/movies_list';
 import { TvShowsList } from '#/models/tv_shows_list';
@@ -97,6 +97,11 @@ describe('details of the stand-in parse', () => {
 
   it.each([WELL_KNOWN.tvShowWithUnairedSeason, WELL_KNOWN.tvShowWithNothing])('TV show %s', async (id) => {
     const show = TvShowDetailsData.fromJson(await load(URLS.tvShowDetails(id)));
+    expect(show.name).not.toBe('');
+  });
+
+  it('the show alone, as a season opened by its address reads it', async () => {
+    const show = SeasonShow.fromJson(await load(URLS.tvShowOutline(WELL_KNOWN.tvShowWithUnairedSeason)));
     expect(show.name).not.toBe('');
   });
 

@@ -58,6 +58,7 @@ describe('with settings', () => {
     ['trendingCelebrities', URLS.trendingCelebrities(5), `${B}trending/person/day${L(5)}`],
     ['movieDetails', URLS.movieDetails(550), `${B}movie/550${L(1)}${DETAILS}`],
     ['tvShowDetails', URLS.tvShowDetails(1399), `${B}tv/1399${L(1)}${DETAILS}`],
+    ['tvShowOutline', URLS.tvShowOutline(1399), `${B}tv/1399${L(1)}&append_to_response=translations`],
     [
       'seasonDetails',
       URLS.seasonDetails(1399, 0),
@@ -230,6 +231,7 @@ describe('with settings', () => {
       ['trendingCelebrities', () => URLS.trendingCelebrities(1)],
       ['movieDetails', () => URLS.movieDetails(550)],
       ['tvShowDetails', () => URLS.tvShowDetails(1399)],
+      ['tvShowOutline', () => URLS.tvShowOutline(1399)],
       ['seasonDetails', () => URLS.seasonDetails(1399, 1)],
       ['collectionDetails', () => URLS.collectionDetails(10)],
       ['celebritiesDetails', () => URLS.celebritiesDetails(287)],

@@ -156,6 +156,10 @@ export class URLS {
   static tvShowDetails(tvShowId: number): string {
     return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}`, 1) + DETAILS_APPEND;
   }
+  /** The show alone, for a season opened by its address: its name and pictures. */
+  static tvShowOutline(tvShowId: number): string {
+    return URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}`, 1) + TRANSLATIONS_APPEND;
+  }
   static seasonDetails(tvShowId: number, seasonNumber: number): string {
     return (
       URLS._appendUrlWithApiKeyAndPage(`${B()}tv/${int(tvShowId)}/season/${int(seasonNumber)}`, 1) +

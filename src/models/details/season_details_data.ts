@@ -3,6 +3,27 @@ import { formatDate } from './common';
 import { EnglishTexts, textOrFallback } from './english_texts';
 import { Episode } from './sub_records';
 
+/** What a season's page shows of its show: the heading and the pictures the season may lack. */
+export class SeasonShow {
+  readonly name!: string;
+  readonly posterPath!: string | null;
+  readonly backdropPath!: string | null;
+
+  constructor(fields: FieldsOf<SeasonShow>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown, path = '$'): SeasonShow {
+    const r = JsonReader.of(json, path);
+    const english = EnglishTexts.fromDetails(r);
+    return new SeasonShow({
+      name: textOrFallback(r.text('name'), english.title, r.optText('original_name')),
+      posterPath: r.optText('poster_path'),
+      backdropPath: r.optText('backdrop_path'),
+    });
+  }
+}
+
 /** One season of a TV show with its episodes. */
 export class SeasonDetailsData {
   readonly name!: string;

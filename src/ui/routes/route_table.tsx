@@ -103,6 +103,8 @@ type SeasonOpening = {
   previousPageTitle: string;
   posterPath: string | null;
   backdropPath: string | null;
+  /** Opened by its address: the page knows neither the show's name nor its pictures and loads them. */
+  linked?: boolean;
 };
 type CollectionOpening = Omit<CollectionDetailsArgs, 'collectionResponse'>;
 
@@ -178,8 +180,11 @@ export const ROUTES = {
     key: (args: SeasonOpening) => `season:${args.tvShowId}/${args.season.seasonNumber}`,
     link: (args) => ({ kind: 'season', tvShowId: args.tvShowId, seasonNumber: args.season.seasonNumber }),
     bar: (args) => ({ title: args.season.name, previousPageTitle: args.previousPageTitle }),
-    request: (args) => URLS.seasonDetails(args.tvShowId, args.season.seasonNumber),
-    draw: ({ SeasonDetails }, opening, seasonResponse) => {
+    request: (args) => {
+      const season = URLS.seasonDetails(args.tvShowId, args.season.seasonNumber);
+      return args.linked === true ? [season, URLS.tvShowOutline(args.tvShowId)] : season;
+    },
+    draw: ({ SeasonDetails }, opening, seasonResponse, showResponse) => {
       const args: SeasonDetailsArgs = {
         tvShowId: opening.tvShowId,
         name: opening.season.name,
@@ -188,6 +193,7 @@ export const ROUTES = {
         posterPath: opening.posterPath,
         backdropPath: opening.backdropPath,
         seasonResponse,
+        show: opening.linked === true ? { response: showResponse ?? null } : 'known',
       };
       return <SeasonDetails {...args} />;
     },
@@ -315,6 +321,7 @@ const LINKED: {
       season: { name: '', seasonNumber },
       previousPageTitle,
       ...NO_PICTURES,
+      linked: true,
     }),
   person: (nav, { id }, previousPageTitle) =>
     void ROUTES.person.open(nav, { record: { id, name: '' }, previousPageTitle }),

@@ -15,8 +15,12 @@ export class SeasonDetailsBloc extends Bloc<SeasonDetailsEvent, SeasonDetailsSta
     this.on(LoadSeasonDetails, (event, emit) =>
       runLoader(emit, {
         loading: new SeasonDetailsLoading(),
-        load: () => this.repo.loadSeasonDetails(event.tvShowId, event.seasonNumber, event.response),
-        loaded: (details) => new SeasonDetailsLoaded(details),
+        load: () =>
+          Promise.all([
+            this.repo.loadSeasonDetails(event.tvShowId, event.seasonNumber, event.response),
+            event.show === 'known' ? null : this.repo.loadSeasonShow(event.tvShowId, event.show.response),
+          ]),
+        loaded: ([details, show]) => new SeasonDetailsLoaded(details, show),
         failed: (error) => new SeasonDetailsLoadingError(error),
       }),
     );

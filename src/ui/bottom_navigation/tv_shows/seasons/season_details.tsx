@@ -1,7 +1,7 @@
 import { useHttpClient } from '#/ui/app_holders';
 import { useBlocs, useBlocState } from '#/bloc/bloc_hooks';
 import { SeasonDetailsBloc } from '#/bloc/home/tv_shows/season/season_details_bloc';
-import { LoadSeasonDetails } from '#/bloc/home/tv_shows/season/season_details_event';
+import { LoadSeasonDetails, type SeasonShowSource } from '#/bloc/home/tv_shows/season/season_details_event';
 import {
   SeasonDetailsLoaded,
   SeasonDetailsLoadingError,
@@ -30,6 +30,8 @@ export interface SeasonDetailsArgs {
   backdropPath: string | null;
   /** The season request sent on the tap that opened the page; the page sends its own without it. */
   seasonResponse?: Promise<unknown> | null;
+  /** Opened by its address, the page loads its show's name and pictures with the season. */
+  show?: SeasonShowSource;
 }
 
 /** One season: its head, its overview and its numbered episodes, loaded in one request. */
@@ -41,12 +43,13 @@ export function SeasonDetails({
   posterPath,
   backdropPath,
   seasonResponse = null,
+  show = 'known',
 }: SeasonDetailsArgs) {
   const client = useHttpClient();
   const screen = useScreenContext();
   const bloc = useBlocs(
     () => new SeasonDetailsBloc(new SeasonDetailsRepo(client)),
-    (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber, seasonResponse)),
+    (created) => created.add(new LoadSeasonDetails(tvShowId, seasonNumber, seasonResponse, show)),
   );
   const state = useBlocState(bloc);
   const name = barTitle(
@@ -58,7 +61,10 @@ export function SeasonDetails({
     loadFailure(state, SeasonDetailsLoadingError) === FailureKind.NotFound ? null : (
       <ShareButton title={name} />
     );
-  const _initializeSeasonDetails = () => bloc.add(new LoadSeasonDetails(tvShowId, seasonNumber));
+  const _initializeSeasonDetails = () =>
+    bloc.add(
+      new LoadSeasonDetails(tvShowId, seasonNumber, null, show === 'known' ? 'known' : { response: null }),
+    );
 
   return (
     <AppPage title={name} previousPageTitle={previousPageTitle} actions={share}>
@@ -73,9 +79,9 @@ export function SeasonDetails({
           <div className="season-details" style={{ paddingBottom: ScreenUtils.bottomPadding(screen) }}>
             <SeasonDetailsPage
               season={loaded.seasonDetails}
-              heading={previousPageTitle}
-              showPosterPath={posterPath}
-              showBackdropPath={backdropPath}
+              heading={loaded.show?.name ?? previousPageTitle}
+              showPosterPath={loaded.show?.posterPath ?? posterPath}
+              showBackdropPath={loaded.show?.backdropPath ?? backdropPath}
             />
           </div>
         )}
