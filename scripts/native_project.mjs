@@ -227,8 +227,11 @@ export function iosEntitlements(settings) {
 const ENTITLEMENTS_REF = 'E17A11E5E17A11E5E17A11E5';
 const ENTITLEMENTS_SETTING = 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;';
 
-/** project.pbxproj with the entitlements file in the App group and signed into both builds of the app. */
-export function iosProject(project) {
+/**
+ * project.pbxproj with the entitlements file in the App group and signed into both builds of the app, and
+ * those builds signed by the team when one is set (`iosTeamId`), so Xcode need not be told by hand.
+ */
+export function iosProject(project, { iosTeamId = null } = {}) {
   let text = project;
   if (!text.includes(`${ENTITLEMENTS_REF} /* App.entitlements */ = {`)) {
     const endOfRefs = text.indexOf('/* End PBXFileReference section */');
@@ -245,13 +248,19 @@ export function iosProject(project) {
   text = text.replace(/buildSettings = \{\n[\s\S]*?\n\t+\};/g, (block) => {
     if (!block.includes('INFOPLIST_FILE = App/Info.plist;')) return block;
     found += 1;
-    const lines = block.split('\n').filter((line) => !/^\t+CODE_SIGN_ENTITLEMENTS = /.test(line));
+    const lines = block
+      .split('\n')
+      .filter((line) => !/^\t+(?:CODE_SIGN_ENTITLEMENTS|DEVELOPMENT_TEAM) = /.test(line));
     const indent = /^\t+/.exec(lines[1])[0];
     const keyOf = (line) =>
       line.startsWith(indent) && line[indent.length] !== '\t' ? line.slice(indent.length).split(' ')[0] : '';
-    let at = lines.findIndex((line, i) => i > 0 && keyOf(line) > 'CODE_SIGN_ENTITLEMENTS');
-    if (at < 0) at = lines.length - 1;
-    lines.splice(at, 0, `${indent}${ENTITLEMENTS_SETTING}`);
+    const insert = (key, setting) => {
+      let at = lines.findIndex((line, i) => i > 0 && keyOf(line) > key);
+      if (at < 0) at = lines.length - 1;
+      lines.splice(at, 0, `${indent}${setting}`);
+    };
+    insert('CODE_SIGN_ENTITLEMENTS', ENTITLEMENTS_SETTING);
+    if (iosTeamId !== null) insert('DEVELOPMENT_TEAM', `DEVELOPMENT_TEAM = ${iosTeamId};`);
     return lines.join('\n');
   });
   if (found === 0) throw new Error('project.pbxproj has no build configuration of the App target');
@@ -287,7 +296,7 @@ export function writeProjectSettings(root, settings, { images = true } = {}) {
   if (existsSync(join(root, 'ios'))) {
     write(IOS_PLIST, iosInfoPlist(read(root, IOS_PLIST), settings));
     write(IOS_ENTITLEMENTS, iosEntitlements(settings));
-    write(IOS_PROJECT, iosProject(read(root, IOS_PROJECT)));
+    write(IOS_PROJECT, iosProject(read(root, IOS_PROJECT), settings));
   }
   return images ? [...changed, ...writeNativeImages(root)] : changed;
 }

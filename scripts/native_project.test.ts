@@ -193,6 +193,27 @@ describe('the iOS project', () => {
     expect(iosProject(written)).toBe(written);
   });
 
+  it('signs both builds of the app by the team once one is set, and by none again once it is gone', () => {
+    const teamOf = (text: string) =>
+      text
+        .split(/\/\* (?:Debug|Release) \*\/ = \{/)
+        .slice(1)
+        .map((block) => block.match(/DEVELOPMENT_TEAM = ([^;]*);/)?.[1] ?? null);
+    const signed = iosProject(PROJECT, { iosTeamId: 'ABCDE12345' });
+    expect(teamOf(signed)).toEqual([null, 'ABCDE12345', 'ABCDE12345']);
+    // In Xcode's sorted place.
+    expect(signed).toContain(
+      'CODE_SIGN_STYLE = Automatic;\n\t\t\t\tDEVELOPMENT_TEAM = ABCDE12345;\n\t\t\t\tINFOPLIST_FILE',
+    );
+    expect(iosProject(signed, { iosTeamId: 'ABCDE12345' })).toBe(signed);
+    expect(teamOf(iosProject(signed, { iosTeamId: 'ZYXWV98765' }))).toEqual([
+      null,
+      'ZYXWV98765',
+      'ZYXWV98765',
+    ]);
+    expect(iosProject(signed)).toBe(iosProject(PROJECT));
+  });
+
   it('stops on a project without the App target', () => {
     expect(() => iosProject(PROJECT.replaceAll('INFOPLIST_FILE = App/Info.plist;', ''))).toThrow(
       'no build configuration',
