@@ -375,6 +375,9 @@ forEachWindowSize((size) => {
     expect(Math.abs(column.x - page_.x - (page_.width - column.width) / 2)).toBeLessThanOrEqual(0.5);
     const poster = await box(content.getByRole('img', { name: 'Poster' }));
     expect(poster.x - column.x).toBe(5);
+    // The rating row keeps a phone's width: its shares of a wide text column kept the average far from
+    // the stars.
+    expect((await box(content.locator('.rating-row'))).width).toBeLessThanOrEqual(320);
 
     const information = section(content, 'Information');
     const heading = await box(content.getByRole('heading', { level: 1, name: title, exact: true }));
