@@ -230,6 +230,8 @@ const ENTITLEMENTS_SETTING = 'CODE_SIGN_ENTITLEMENTS = App/App.entitlements;';
 /**
  * project.pbxproj with the entitlements file in the App group and signed into both builds of the app, and
  * those builds signed by the team when one is set (`iosTeamId`), so Xcode need not be told by hand.
+ * @param {string} project
+ * @param {{ iosTeamId?: string | null }} [options]
  */
 export function iosProject(project, { iosTeamId = null } = {}) {
   let text = project;
