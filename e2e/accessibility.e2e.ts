@@ -17,7 +17,7 @@ import {
   entries,
   openApp,
   openFromAiringToday,
-  openFromList,
+  openMovieWithEverything,
   openFromPopularPeople,
   openSeeAll,
   openTab,
@@ -132,14 +132,7 @@ journeyTest('Movies tab, movie details, collection, cast and crew, see all', asy
   await expect(entries(pageContent(page)).first()).toBeVisible();
   await check('See all movies');
 
-  const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-  const { id, title, poster_path, backdrop_path } = movie;
-  await openFromList(page, standin, {
-    path: '/3/movie/popular',
-    list: 'Popular',
-    record: { id, title, poster_path, backdrop_path },
-    prefs,
-  });
+  await openMovieWithEverything(page, standin, prefs);
   await expect(section(page, 'Cast & Crew')).toBeVisible();
   await expect(section(pageContent(page), 'Where to Watch').getByRole('button').first()).toBeVisible();
   await check('Movie details');

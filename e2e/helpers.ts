@@ -3,6 +3,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { STANDIN_API_KEY } from '#/config/defaults';
+import { WELL_KNOWN } from '../standin/fixtures';
 import { PREFS_PREFIX } from './harness/harness_loader';
 
 import { expect, type StandinFixture } from './fixtures';
@@ -423,6 +424,23 @@ export async function openFromList(page: Page, standin: StandinFixture, opening:
   if (opening.tab !== undefined && opening.tab !== 'Movies') await openTab(page, opening.tab);
   const name = String(typeof record.title === 'string' ? record.title : record.name);
   await section(page, opening.list).getByRole('button', { name, exact: true }).first().click();
+}
+
+/** Opens the app with Popular's first movie the catalogue's movie with every part, taps it, and returns it. */
+export async function openMovieWithEverything(
+  page: Page,
+  standin: StandinFixture,
+  prefs?: Prefs,
+): Promise<MovieJson> {
+  const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
+  const { id, title, poster_path, backdrop_path } = movie;
+  await openFromList(page, standin, {
+    path: '/3/movie/popular',
+    list: 'Popular',
+    record: { id, title, poster_path, backdrop_path },
+    prefs,
+  });
+  return movie;
 }
 
 /** Opens the app with Popular's first movie saying what `record` says, and taps it. */

@@ -11,7 +11,7 @@ import {
   detailsJson,
   entries,
   openFromAiringToday,
-  openFromList,
+  openMovieWithEverything,
   openApp,
   openSeeAll,
   openTab,
@@ -357,13 +357,7 @@ forEachWindowSize((size) => {
     page,
     standin,
   }) => {
-    const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-    const { id, title, poster_path, backdrop_path } = movie;
-    await openFromList(page, standin, {
-      path: '/3/movie/popular',
-      list: 'Popular',
-      record: { id, title, poster_path, backdrop_path },
-    });
+    const { title } = await openMovieWithEverything(page, standin);
     const content = pageContent(page);
     const cast = section(content, 'Cast & Crew');
     await expect(cast).toBeVisible();
@@ -408,18 +402,6 @@ async function backdropAsked(page: Page, standin: StandinFixture, path: string):
     .map((request) => request.path.split('/')[3]!);
 }
 
-/** Opens the movie with every part from Popular; returns its backdrop's path. */
-async function openMovieWithEverything(page: Page, standin: StandinFixture): Promise<string> {
-  const movie = await detailsJson<MovieJson>(standin, 'movie', WELL_KNOWN.movieWithEverything);
-  const { id, title, poster_path, backdrop_path } = movie;
-  await openFromList(page, standin, {
-    path: '/3/movie/popular',
-    list: 'Popular',
-    record: { id, title, poster_path, backdrop_path },
-  });
-  return backdrop_path!;
-}
-
 forEachWindowSize(() => {
   test('a collection keeps the phone’s poster column in its list of movies, however wide the page', async ({
     page,
@@ -443,7 +425,7 @@ forEachWindowSize((size) => {
     page,
     standin,
   }) => {
-    const backdrop = await openMovieWithEverything(page, standin);
+    const backdrop = (await openMovieWithEverything(page, standin)).backdrop_path!;
     expect(await backdropAsked(page, standin, backdrop)).toEqual([
       size.name === 'compact' ? 'w780' : 'original',
     ]);
@@ -459,7 +441,7 @@ test.describe('a desktop window of 1024 on a screen of one pixel per CSS pixel',
   });
 
   test('asks for the backdrop at w1280, once', async ({ page, standin }) => {
-    const backdrop = await openMovieWithEverything(page, standin);
+    const backdrop = (await openMovieWithEverything(page, standin)).backdrop_path!;
     expect(await backdropAsked(page, standin, backdrop)).toEqual(['w1280']);
   });
 });

@@ -6,6 +6,8 @@ import { readFileSync } from 'node:fs';
 
 import { parseAst } from 'vite';
 
+import { importedName, rewriteNamedImports } from './import_rewrite.mjs';
+
 const PACKAGE = 'ionicons/icons';
 const ICON = '\0ionicons-icon:';
 
@@ -25,24 +27,16 @@ export function iconValues(code) {
 /** The app's `import { a, b } from 'ionicons/icons'` lines, each icon from its own module; null if none. */
 export function redirectIconImports(code, icons) {
   if (!code.includes(PACKAGE)) return null;
-  const edits = [];
-  for (const statement of parseAst(code).body) {
-    if (statement.type !== 'ImportDeclaration' || statement.source.value !== PACKAGE) continue;
-    const specs = statement.specifiers;
-    if (specs.length === 0 || specs.some((spec) => spec.type !== 'ImportSpecifier')) continue;
-    const names = specs.map((spec) => [spec.imported.name ?? spec.imported.value, spec.local.name]);
-    if (!names.every(([name]) => icons.has(name))) continue;
-    const lines = names.map(
-      ([name, local]) =>
-        `import { ${name === local ? name : `${name} as ${local}`} } from ${JSON.stringify(ICON + name)};`,
-    );
-    edits.push([statement.start, statement.end, lines.join('\n')]);
-  }
-  if (edits.length === 0) return null;
-  let rewritten = code;
-  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
-    rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return rewritten;
+  return rewriteNamedImports(code, new Set([PACKAGE]), (specs) => {
+    const names = specs.map((spec) => [importedName(spec), spec.local.name]);
+    if (names.length === 0 || !names.every(([name]) => icons.has(name))) return null;
+    return names
+      .map(
+        ([name, local]) =>
+          `import { ${name === local ? name : `${name} as ${local}`} } from ${JSON.stringify(ICON + name)};`,
+      )
+      .join('\n');
+  });
 }
 
 export function iconSplit() {

@@ -18,6 +18,8 @@ import { join } from 'node:path';
 
 import { parseAst } from 'vite';
 
+import { applyEdits, importedName, rewriteNamedImports } from './import_rewrite.mjs';
+
 const PACKAGE = '@ionic/react';
 const CORE = '@ionic/core/components';
 const PART = '\0ionic-react-part:';
@@ -94,7 +96,7 @@ function allIdentifiers(node, names = new Set()) {
 }
 
 function specText(spec) {
-  const name = spec.imported.name ?? spec.imported.value;
+  const name = importedName(spec);
   return name === spec.local.name ? name : `${name} as ${spec.local.name}`;
 }
 
@@ -276,13 +278,9 @@ function analyse(code, used) {
   for (const name of internals) exports.push(`${name} as ${INTERNAL}${name}`);
   edits.push([exportList.start, exportList.end, `export { ${exports.join(', ')} };`]);
 
-  let rewritten = code;
-  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
-    rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return { parts, rewritten, fromCore, passedOn };
+  return { parts, rewritten: applyEdits(code, edits), fromCore, passedOn };
 }
 
-const importedName = (spec) => spec.imported?.name ?? spec.imported?.value ?? spec.local.name;
 const exportedName = (spec) => spec.exported.name ?? spec.exported.value;
 
 /** Ionic core's index module with only the exports in `names`. */
@@ -304,10 +302,7 @@ export function trimCoreIndex(code, names) {
       list.length > 0 ? `export { ${list.join(', ')} }${from};` : '',
     ]);
   }
-  let rewritten = code;
-  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
-    rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return rewritten;
+  return applyEdits(code, edits);
 }
 
 /** Where each name Ionic core's index module exports from another module comes from: name -> [file, local]. */
@@ -326,17 +321,9 @@ export function coreSources(code) {
  * and its imports of Ionic core's names (from core or passed on by the package) from their own modules.
  */
 function redirectImports(code, parts, coreNames, passedOn) {
-  const ast = parseAst(code);
-  const edits = [];
-  for (const statement of ast.body) {
-    if (statement.type !== 'ImportDeclaration') continue;
-    const source = statement.source.value;
-    if (source !== PACKAGE && source !== CORE) continue;
-    const specs = statement.specifiers;
-    if (specs.some((spec) => spec.type !== 'ImportSpecifier')) continue;
-    const importedOf = (spec) => spec.imported.name ?? spec.imported.value;
+  return rewriteNamedImports(code, new Set([PACKAGE, CORE]), (specs, source) => {
     const partOf = (spec) => {
-      const name = importedOf(spec);
+      const name = importedName(spec);
       if (source === PACKAGE && parts.has(name)) return PART + name;
       if (source === CORE || passedOn.has(name)) {
         if (coreNames.has(name)) return CORE_PART + name;
@@ -346,18 +333,13 @@ function redirectImports(code, parts, coreNames, passedOn) {
       return null;
     };
     const moved = specs.filter((spec) => partOf(spec) !== null);
-    if (moved.length === 0) continue;
+    if (moved.length === 0) return null;
     const lines = moved.map((spec) => `import { ${specText(spec)} } from ${JSON.stringify(partOf(spec))};`);
     const kept = specs.filter((spec) => !moved.includes(spec));
     if (kept.length > 0)
       lines.push(`import { ${kept.map(specText).join(', ')} } from ${JSON.stringify(source)};`);
-    edits.push([statement.start, statement.end, lines.join('\n')]);
-  }
-  if (edits.length === 0) return null;
-  let rewritten = code;
-  for (const [start, end, text] of edits.sort((a, b) => b[0] - a[0]))
-    rewritten = rewritten.slice(0, start) + text + rewritten.slice(end);
-  return rewritten;
+    return lines.join('\n');
+  });
 }
 
 export function ionicReactSplit() {
