@@ -4,7 +4,8 @@
 //   - the Movies tab of a returning user: first contentful paint, first API request, first Popular poster
 //     decoded and on screen, the JS and CSS (gzip) loaded before that poster, and the pictures asked for and
 //     the layout shift by three seconds after it;
-//   - a tap on the first Popular poster until the details page shows the movie's title;
+//   - a tap until the opened page shows its title: a Popular poster (movie and TV show), a season of a
+//     show, a cast member and the collection row of a movie;
 // the two alternating, a fresh browser context each run, medians printed; then Lighthouse 12 (mobile, its
 // own simulated throttling, no added delay; performance, accessibility and best practices) on the same build,
 // installed on first use.
@@ -187,12 +188,50 @@ async function moviesTabRun(t, browser, run) {
   };
 }
 
-async function detailsTapRun(t, browser, run) {
+// The taps timed, each from the page a person would tap it on (opened by its address when not a tab), to
+// the opened page's title on screen. Ids are the stand-in's well-known ones: a movie with a cast and a
+// collection, a show with seasons.
+const TAPS = [
+  {
+    page: 'movie',
+    from: null,
+    tap: 'section[aria-label="Popular"] button img',
+    title: '.movie-details__title',
+  },
+  {
+    page: 'TV show',
+    from: '/tv',
+    tap: 'section[aria-label="Airing Today"] button img',
+    title: '.tv-show-details__name',
+  },
+  {
+    page: 'season',
+    from: '/tv/1399',
+    tap: 'section[aria-label="Seasons"] button img',
+    title: '.season-head__name',
+  },
+  {
+    page: 'person',
+    from: '/movie/11',
+    tap: 'section[aria-label="Cast & Crew"] button img',
+    title: '.celebrity-details__name',
+  },
+  {
+    page: 'collection',
+    from: '/movie/11',
+    tap: '.collection-row button',
+    title: '.collection-details__name',
+  },
+];
+
+async function detailsTapRun(t, browser, run, { from, tap, title }) {
   const { page, close } = await openReturningUser(t, browser, `bench-details-${run}`);
+  if (from !== null) await page.goto(`${t.origin}${from}`);
+  await page.locator(tap).first().waitFor();
   // A person looks before tapping: the page has settled and is idle.
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
-  await page.evaluate(() => {
+  await page.evaluate((selector) => {
     window.__tap = undefined;
     window.__title = undefined;
     document.addEventListener('pointerdown', (event) => (window.__tap = event.timeStamp), {
@@ -200,13 +239,13 @@ async function detailsTapRun(t, browser, run) {
       once: true,
     });
     const watch = () => {
-      const title = document.querySelector('.movie-details__title');
-      if (title && title.getBoundingClientRect().height > 0) window.__title = performance.now();
+      const shown = document.querySelector(selector);
+      if (shown && shown.getBoundingClientRect().height > 0) window.__title = performance.now();
       else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-  });
-  await page.locator('section[aria-label="Popular"] button img').first().click();
+  }, title);
+  await page.locator(tap).first().click();
   await page.waitForFunction(() => window.__title !== undefined, null, { timeout: 30_000 });
   const time = await page.evaluate(() => window.__title - window.__tap);
   await close();
@@ -303,7 +342,10 @@ function report(t, movies, taps, lighthouse) {
   console.log(
     `  CSS before the poster     ${median(pick('cssFiles'))} files, ${kB(median(pick('cssGzip')))} gzip`,
   );
-  console.log(`  tap on a poster -> details title  ${ms(median(taps))}  (runs ${runs(taps)})`);
+  for (const [index, { page }] of TAPS.entries()) {
+    const times = taps.map((run) => run[index]);
+    console.log(`  tap -> ${`${page} title`.padEnd(17)}  ${ms(median(times))}  (runs ${runs(times)})`);
+  }
   if (lighthouse) {
     const mid = (key) => median(lighthouse.map((result) => result[key]));
     console.log(
@@ -330,7 +372,9 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     for (const [index, t] of targets.entries()) {
       results[index].movies.push(await moviesTabRun(t, browser, run));
-      results[index].taps.push(await detailsTapRun(t, browser, run));
+      const taps = [];
+      for (const scenario of TAPS) taps.push(await detailsTapRun(t, browser, run, scenario));
+      results[index].taps.push(taps);
     }
   }
   await browser.close();
