@@ -49,6 +49,17 @@ export function contentSettings(): Readonly<ContentSettings> {
   return content;
 }
 
+/** Builds with `settings` in place of the current ones, which it leaves as they were. */
+export function withContentSettings<T>(settings: Readonly<ContentSettings>, build: () => T): T {
+  const current = content;
+  content = settings;
+  try {
+    return build();
+  } finally {
+    content = current;
+  }
+}
+
 /** Replaces some settings; the build's settings otherwise. Lets tests aim at a stand-in on a random port. */
 export function configureUrls(changes: Partial<UrlSettings>): void {
   settings = { ...settings, ...changes };

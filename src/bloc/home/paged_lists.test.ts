@@ -16,7 +16,7 @@ import {
 } from '../../../test/standin_for_tests';
 import { MemoryScrollElement } from '#/utils/scroll_controller/memory_scroll_element';
 import { ScrollControllerUtil } from '#/utils/scroll_controller/scroll_controller_util';
-import { URLS } from '#/utils/urls';
+import { configureContent, contentSettings, URLS } from '#/utils/urls';
 import { SeeAllCelebritiesBloc } from '#/bloc/home/celebrities/see_all/see_all_celebrities_bloc';
 import {
   SeeAllCelebritiesError,
@@ -97,6 +97,23 @@ describe.each([
     expect(state.currentList.results.map((item) => item.id)).toEqual([
       ...first.results.map((item) => item.id),
       ...second.results.map((item) => item.id),
+    ]);
+  });
+
+  it('asks for its later pages in the language it opened in, when another has been chosen since', async () => {
+    const { bloc } = await start();
+    const opened = contentSettings();
+    configureContent({ language: 'de-DE', region: 'DE' });
+    try {
+      bloc.requestNextPage(url);
+      await stateWhere(bloc, (s) => s instanceof loaded && s.currentList.page === 2);
+      expect(contentSettings()).toEqual({ language: 'de-DE', region: 'DE' });
+    } finally {
+      configureContent(opened);
+    }
+    expect(ctx.standin.controls.requests({ pathPrefix: path }).map((r) => r.query.language)).toEqual([
+      opened.language,
+      opened.language,
     ]);
   });
 

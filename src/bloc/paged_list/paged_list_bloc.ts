@@ -1,6 +1,7 @@
 import { nextPageOf, type PageRecord } from '#/repositories/home/page_fetcher';
 import { Bloc } from '#/bloc/bloc';
 import { runLoader } from '#/bloc/loader';
+import { contentSettings, withContentSettings } from '#/utils/urls';
 import type { LoadMorePage } from './paged_list_event';
 import type { PagedListState } from './paged_list_state';
 
@@ -21,6 +22,9 @@ export abstract class PagedListBloc<
   E extends LoadMorePage<L>,
   S extends PagedListState<L>,
 > extends Bloc<E, S> {
+  // An open list goes on in the language and region it opened in, whatever is chosen meanwhile.
+  private readonly content = contentSettings();
+
   protected constructor(
     firstPages: L,
     loadMore: (event: E) => Promise<L>,
@@ -50,7 +54,12 @@ export abstract class PagedListBloc<
     const list = this.state.currentList;
     const page = nextPageOf(list);
     if (page === null) return false;
-    this.add(new this.kinds.loadMore(list, urlOfPage(page)));
+    this.add(
+      new this.kinds.loadMore(
+        list,
+        withContentSettings(this.content, () => urlOfPage(page)),
+      ),
+    );
     return true;
   }
 }
