@@ -32,6 +32,7 @@ import {
   type Prefs,
   type TvDetailsJson,
   type TvShowJson,
+  waitForAnimationsEnded,
   waitForHistorySettled,
 } from './helpers';
 import { isIos, kindPages, openSearchTab, seedSearchResults, seedSuggestions } from './search_test_data';
@@ -98,6 +99,8 @@ function journeyTests(sized: boolean) {
         const found: string[] = [];
         const check = async (screen: string) => {
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          // A colour or a box halfway through its change is neither the one before nor the one after.
+          await waitForAnimationsEnded(page);
           const results = await new AxeBuilder({ page }).analyze();
           const serious = results.violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
           found.push(...describeViolations(screen, serious));

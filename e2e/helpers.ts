@@ -80,6 +80,25 @@ export async function waitForHistorySettled(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until every animation and transition that ends has ended (a spinner's, which never does, and a held
+ * one are left alone): what is read next is the page at rest, not a fade or a slide halfway through.
+ */
+export async function waitForAnimationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState !== 'paused' &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+        )
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}
+
+/**
  * Waits until every scrolling box in `scope` has stopped moving (the same offsets over several frames), so
  * that a wheel turn the other way is not added to the end of a smooth scroll still under way.
  */
