@@ -81,21 +81,27 @@ export async function waitForHistorySettled(page: Page): Promise<void> {
 
 /**
  * Waits until every animation and transition that ends has ended (a spinner's, which never does, and a held
- * one are left alone): what is read next is the page at rest, not a fade or a slide halfway through.
+ * one are left alone): what is read next is the page at rest, not a fade or a slide halfway through. Those
+ * inside Ionic's components are asked of their shadow roots, which the document's list leaves out.
  */
 export async function waitForAnimationsEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState !== 'paused' &&
-            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
-        )
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ).then(() => undefined),
-  );
+  await page.evaluate(() => {
+    const scopes: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < scopes.length; i++) {
+      for (const element of scopes[i]!.querySelectorAll('*'))
+        if (element.shadowRoot) scopes.push(element.shadowRoot);
+    }
+    const ending = scopes
+      .flatMap((scope) => scope.getAnimations())
+      .filter(
+        (animation) =>
+          animation.playState !== 'paused' &&
+          Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+      );
+    return Promise.all(ending.map((animation) => animation.finished.catch(() => undefined))).then(
+      () => undefined,
+    );
+  });
 }
 
 /**
