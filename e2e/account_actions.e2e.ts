@@ -67,7 +67,7 @@ async function openMovieAgain(page: Page, movie: MovieJson): Promise<void> {
 }
 
 /** The shown page's back control. */
-const goBack = (page: Page) => titleBar(page).locator('ion-button.app-page-back').click();
+const goBack = (page: Page) => titleBar(page).locator('.app-page-back').click();
 
 const writesTo = async (standin: StandinFixture, list: 'favorite' | 'watchlist') =>
   (await standin.requests({ pathPrefix: '/3/account/' })).filter(

@@ -34,7 +34,7 @@ for (const look of ['light', 'dark'] as const) {
     await expect(pageTitle(page)).toHaveText('Favourite');
     await expect(page.getByRole('tabpanel', { name: 'Movies' }).getByRole('button').first()).toBeVisible();
     await shot('account-list');
-    await titleBar(page).locator('ion-button.app-page-back').click();
+    await titleBar(page).locator('.app-page-back').click();
 
     await openTab(page, 'Movies');
     await section(page, 'Popular').getByRole('button', { name: movie.title, exact: true }).first().click();

@@ -109,7 +109,7 @@ test('the connection error view offers "Tap to Retry"', async ({ page }) => {
   await expect(view.getByText('Check your internet connection !')).toHaveCSS('font-size', '18px');
   // As drawn, not only as written: a capitalised label would read "TAP TO RETRY".
   await expect(view.getByRole('button', { name: 'Tap to Retry' })).toBeVisible();
-  await expect(view.locator('ion-button')).toHaveText('Tap to Retry', { useInnerText: true });
+  await expect(view.getByRole('button')).toHaveText('Tap to Retry', { useInnerText: true });
 });
 
 test('Android: a raised button is green with black text, and grey when disabled', async ({

@@ -108,6 +108,28 @@ test('a 404 that is not TMDB’s "not found" keeps the connection error view, wh
   await expect(section(page, 'Recommended')).toBeVisible();
 });
 
+test('from the keyboard: Enter on "Tap to Retry" loads the page, Space on the back control closes it', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const id = WELL_KNOWN.movieWithEverything;
+  await standin.addFault({ path: `/3/movie/${id}`, status: 500, times: 1 });
+  await openFromPopularMovies(page, standin, { id, title: 'Keyboard Test' });
+  const retry = pageContent(page).getByRole('button', { name: 'Tap to Retry' });
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  await expect(section(page, 'Recommended')).toBeVisible();
+  // The tap's request and the retry's.
+  const asked = await standin.requests({ pathPrefix: `/3/movie/${id}` });
+  expect(asked.filter((request) => request.path === `/3/movie/${id}`)).toHaveLength(2);
+
+  await expect(backButton(page)).toHaveAccessibleName(testInfo.project.name === 'ios' ? 'Movies' : 'Back');
+  await backButton(page).focus();
+  await page.keyboard.press(' ');
+  await expect(section(page, 'Popular')).toBeVisible();
+  await expect(backButton(page)).toHaveCount(0);
+});
+
 test('signed in, a title TMDB does not know shows no account buttons and no error button', async ({
   page,
   standin,

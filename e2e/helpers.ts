@@ -161,7 +161,7 @@ export function pageTitle(page: Page): Locator {
  */
 export function backButton(page: Page): Locator {
   // The bar's end holds buttons of its own (the account buttons of a details page).
-  return titleBar(page).locator('ion-button.app-page-back').getByRole('button');
+  return titleBar(page).locator('button.app-page-back');
 }
 
 /**

@@ -148,7 +148,7 @@ test('Back while the rating is on its way still updates the details page', async
   const held = await holdRequests(page, (url) => url.pathname === `/3/movie/${movie.id}/rating`);
   await rateButton(page).click();
   await expect.poll(() => held.count()).toBe(1);
-  await titleBar(page).locator('ion-button.app-page-back').click();
+  await titleBar(page).locator('.app-page-back').click();
   await expect(page.locator('.rate-screen')).toHaveCount(0);
   await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'false');
   await held.release();
@@ -179,7 +179,7 @@ test('Back during the closing pause closes the rate screen once; the page below 
   await star(page, 6).click();
   await rateButton(page).click();
   await expect(page.getByTestId('rate-closing')).toBeVisible();
-  await titleBar(page).locator('ion-button.app-page-back').click();
+  await titleBar(page).locator('.app-page-back').click();
   await expect(page.locator('.rate-screen')).toHaveCount(0);
   await expect(accountButtons(page).rate).toHaveAttribute('aria-pressed', 'true');
   await page.clock.fastForward(3000);

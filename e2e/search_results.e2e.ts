@@ -225,7 +225,7 @@ test('a person from the All page and from the Celebs page opens their page, with
   const [first, second] = pages.people.results as { name: string }[];
   const person = page.getByRole('heading', { level: 1 });
   // The bar's drawn back control, not its other buttons (Share).
-  const backButton = page.getByRole('banner').last().locator('ion-button.app-page-back').getByRole('button');
+  const backButton = page.getByRole('banner').last().locator('button.app-page-back');
 
   await shownPage(page).getByRole('button', { name: first!.name, exact: true }).click();
   await expect(person).toHaveText(first!.name);

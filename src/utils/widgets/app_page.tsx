@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useRef, type ReactNode } from 'react';
 
 import { isIosStyle } from '#/platform/device_info';
 import { usePageRoute } from '#/utils/navigation/navigation_utils';
+import { AppButton } from './app_button';
 import { AppIcon } from './app_icon';
 import { useIosBarFit } from './ios_bar_fit';
 import { MaterialIcons } from './material_icons';
@@ -153,9 +154,10 @@ export function BackControl({
   const route = usePageRoute();
   const label = previousPageTitle ?? route.previousPageTitle ?? 'Back';
   return isIosStyle() ? (
-    <IonButton
+    <AppButton
+      fill="clear"
+      inBar
       className={route.fullScreenDialog ? 'app-page-back app-page-close' : 'app-page-back'}
-      color="primary"
       onClick={route.close}
       disabled={closeDisabled}
       aria-label={
@@ -172,11 +174,13 @@ export function BackControl({
           <span className="app-page-back-label">{label}</span>
         </>
       )}
-    </IonButton>
+    </AppButton>
   ) : (
-    <IonButton
+    <AppButton
+      fill="clear"
+      inBar
+      iconOnly
       className="app-page-back"
-      color="primary"
       onClick={route.close}
       disabled={closeDisabled}
       aria-label={route.fullScreenDialog ? 'Close' : 'Back'}
@@ -186,6 +190,6 @@ export function BackControl({
         icon={route.fullScreenDialog ? MaterialIcons.close : MaterialIcons.arrowBack}
         aria-hidden="true"
       />
-    </IonButton>
+    </AppButton>
   );
 }

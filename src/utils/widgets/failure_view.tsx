@@ -1,7 +1,6 @@
-import { IonButton } from '@ionic/react';
-
 import { FailureKind, failureKind } from '#/network/failure_kind';
 import { isIosStyle } from '#/platform/device_info';
+import { AppButton } from './app_button';
 import { InternetConnectionErrorWidget } from './internet_connection_error_widget';
 
 export const NOT_FOUND_TEXT = 'This page could not be found.';
@@ -35,14 +34,13 @@ export function FailureView({ error, onRetry, onSignIn }: FailureViewProps) {
     return (
       <div className="connection-error">
         <p className="connection-error-text">{SESSION_ENDED_TEXT}</p>
-        <IonButton
+        <AppButton
           className={ios ? 'connection-error-retry-ios' : 'connection-error-retry-md'}
           fill={ios ? 'clear' : 'solid'}
-          color="primary"
           onClick={onSignIn}
         >
           {SIGN_IN_ACTION}
-        </IonButton>
+        </AppButton>
       </div>
     );
   }

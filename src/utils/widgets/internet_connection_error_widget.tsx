@@ -1,6 +1,5 @@
-import { IonButton } from '@ionic/react';
-
 import { isIosStyle } from '#/platform/device_info';
+import { AppButton } from './app_button';
 
 import './internet_connection_error_widget.css';
 
@@ -10,14 +9,13 @@ export function InternetConnectionErrorWidget({ onRetry }: { onRetry: () => void
   return (
     <div className="connection-error">
       <p className="connection-error-text">Check your internet connection !</p>
-      <IonButton
+      <AppButton
         className={ios ? 'connection-error-retry-ios' : 'connection-error-retry-md'}
         fill={ios ? 'clear' : 'solid'}
-        color="primary"
         onClick={onRetry}
       >
         Tap to Retry
-      </IonButton>
+      </AppButton>
     </div>
   );
 }
