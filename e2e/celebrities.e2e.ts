@@ -154,7 +154,7 @@ test('a failed load shows the error view; retry shows the busy view, then the li
   await expect(page.getByText('Check your internet connection !')).toBeVisible();
   await standin.addFault({ path: POPULAR, delayMs: 400, times: 1 });
   await page.getByRole('button', { name: 'Tap to Retry' }).click();
-  await expect(page.locator('ion-spinner').first()).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
   await expect(section(page, 'Trending')).toBeVisible();
 });
 
