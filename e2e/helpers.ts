@@ -248,15 +248,33 @@ async function scrollShownPage(page: Page, by: number | null): Promise<void> {
  */
 export async function settledScreenshot(page: Page, path: string, options: { fullPage?: boolean } = {}) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  await page.waitForFunction(() => {
+    // What of the picture the window shows: its box cut by the window and by every box around it that
+    // clips (a pager's hidden pages lie beside the shown one, inside the pager's clip).
+    const inView = (image: HTMLImageElement) => {
+      let { left, top, right, bottom } = image.getBoundingClientRect();
+      [left, top, right, bottom] = [
+        Math.max(left, 0),
+        Math.max(top, 0),
+        Math.min(right, innerWidth),
+        Math.min(bottom, innerHeight),
+      ];
+      for (let box = image.parentElement; box && right > left && bottom > top; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clip = box.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+        if (style.overflowY !== 'visible')
+          [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+      }
+      return right > left && bottom > top;
+    };
+    return [...document.images].every(
       // A picture in a sideways row gets its address once it comes near view: one in view without it is
       // still to be asked for.
-      return (image.complete && image.hasAttribute('src')) || !inView || !image.checkVisibility();
-    }),
-  );
+      (image) => (image.complete && image.hasAttribute('src')) || !image.checkVisibility() || !inView(image),
+    );
+  });
   await page.screenshot({ path, animations: 'disabled', ...options });
 }
 

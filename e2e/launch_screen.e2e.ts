@@ -213,6 +213,11 @@ test('a returning user opening the app in iOS style by its address gets the iOS 
 
 test('screenshots of the launch screen', SCREENSHOTS, async ({ page, standin }, testInfo) => {
   mkdirSync('screenshots', { recursive: true });
+  // Files the browser kept from the last picture's opening would pass the hold, and the app, not the launch
+  // screen, would be drawn.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   for (const [look, appTheme] of [
     ['light', '1'],
     ['dark', '2'],
@@ -221,6 +226,8 @@ test('screenshots of the launch screen', SCREENSHOTS, async ({ page, standin }, 
       ['tabs', { ...RETURNING_USER_PREFS, app_theme: appTheme }],
       ['first-start', { app_theme: appTheme }],
     ] as const) {
+      // Away from the app the last picture let start: a load straight over it now and then never commits.
+      await page.goto('about:blank');
       const held = await standin.addFault({ path: '/assets/*', hold: true });
       await seedPrefs(page, prefs, { clear: true });
       await page.goto(`/${TEST_MODE_QUERY}`, { waitUntil: 'commit' });

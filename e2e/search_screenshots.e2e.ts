@@ -22,16 +22,7 @@ test('screenshots of the Search screens', SCREENSHOTS, async ({ page, standin },
     ['light', '1'],
     ['dark', '2'],
   ] as const) {
-    const shot = async (name: string) => {
-      // The pages beside the shown one sit clipped inside the pager, where lazy pictures wait for ever; the
-      // shared settle counts them as in view, so they are made to load.
-      await page.evaluate(() =>
-        document
-          .querySelectorAll('.search-pager__page[aria-hidden="true"] img[loading="lazy"]')
-          .forEach((image) => ((image as HTMLImageElement).loading = 'eager')),
-      );
-      await settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
-    };
+    const shot = (name: string) => settledScreenshot(page, `screenshots/${style}-${look}-${name}.png`);
     await openSearchTab(page, { app_theme: appTheme });
     await expect(page.getByRole('region', { name: 'Trending' }).getByRole('button')).toHaveCount(8);
     await shot('search-trending');
