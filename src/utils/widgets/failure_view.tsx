@@ -1,7 +1,5 @@
 import { FailureKind, failureKind } from '#/network/failure_kind';
-import { isIosStyle } from '#/platform/device_info';
-import { AppButton } from './app_button';
-import { InternetConnectionErrorWidget } from './internet_connection_error_widget';
+import { ErrorMessage, InternetConnectionErrorWidget } from './internet_connection_error_widget';
 
 export const NOT_FOUND_TEXT = 'This page could not be found.';
 export const SESSION_ENDED_TEXT = 'Your TMDb session has ended. Please sign in again.';
@@ -22,27 +20,8 @@ interface FailureViewProps {
  */
 export function FailureView({ error, onRetry, onSignIn }: FailureViewProps) {
   const kind = failureKind(error);
-  if (kind === FailureKind.NotFound) {
-    return (
-      <div className="connection-error">
-        <p className="connection-error-text">{NOT_FOUND_TEXT}</p>
-      </div>
-    );
-  }
-  if (kind === FailureKind.SessionEnded && onSignIn !== undefined) {
-    const ios = isIosStyle();
-    return (
-      <div className="connection-error">
-        <p className="connection-error-text">{SESSION_ENDED_TEXT}</p>
-        <AppButton
-          className={ios ? 'connection-error-retry-ios' : 'connection-error-retry-md'}
-          fill={ios ? 'clear' : 'solid'}
-          onClick={onSignIn}
-        >
-          {SIGN_IN_ACTION}
-        </AppButton>
-      </div>
-    );
-  }
+  if (kind === FailureKind.NotFound) return <ErrorMessage text={NOT_FOUND_TEXT} />;
+  if (kind === FailureKind.SessionEnded && onSignIn !== undefined)
+    return <ErrorMessage text={SESSION_ENDED_TEXT} action={{ label: SIGN_IN_ACTION, onClick: onSignIn }} />;
   return <InternetConnectionErrorWidget onRetry={onRetry} />;
 }
