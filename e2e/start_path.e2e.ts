@@ -22,15 +22,19 @@ const FIRST_PAGES = [
 ];
 
 /**
- * Records, in the page, when the app first draws anything into its root, and what the Movies tab first
- * showed: its lists, or the busy view.
+ * Records, in the page, when the app first draws anything into its root, what the Movies tab first
+ * showed (its lists, or the busy view), and what the tab shell held when it first appeared.
  */
 async function watchFirstDraw(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const record = () => {
       const root = document.getElementById('root');
       if (!root) return false;
-      const page = window as unknown as { firstDraw: number; moviesFirstShowed: string };
+      const page = window as unknown as {
+        firstDraw: number;
+        moviesFirstShowed: string;
+        shellFirstHeld: string[];
+      };
       new MutationObserver((_changes, observer) => {
         page.firstDraw = performance.now();
         observer.disconnect();
@@ -39,6 +43,15 @@ async function watchFirstDraw(page: Page): Promise<void> {
         const lists = root.querySelector('section[aria-label="Popular"]') !== null;
         if (!lists && root.querySelector('.loading-widget') === null) return;
         page.moviesFirstShowed = lists ? 'lists' : 'busy view';
+        observer.disconnect();
+      }).observe(root, { childList: true, subtree: true });
+      new MutationObserver((_changes, observer) => {
+        const shell = root.querySelector('.tab-shell');
+        if (!shell) return;
+        const parts = { 'Movies page': '.tab-stack ion-content', Popular: 'section[aria-label="Popular"]' };
+        page.shellFirstHeld = Object.entries(parts)
+          .filter(([, selector]) => shell.querySelector(selector) !== null)
+          .map(([name]) => name);
         observer.disconnect();
       }).observe(root, { childList: true, subtree: true });
       return true;
@@ -185,7 +198,7 @@ test.describe('a returning user', () => {
     expect(await asked()).toEqual(expected);
   });
 
-  test('lists whose answers came before the app’s code ran are in the tab’s first frame, with their first pictures', async ({
+  test('lists whose answers came before the app’s code ran are in the tab’s first frame, drawn with the shell, with their first pictures', async ({
     page,
     standin,
   }) => {
@@ -197,6 +210,10 @@ test.describe('a returning user', () => {
     expect(
       await page.evaluate(() => (window as unknown as { moviesFirstShowed: string }).moviesFirstShowed),
     ).toBe('lists');
+    // Drawn in one pass with the shell around them: no frame shows the shell waiting for its first page.
+    expect(
+      await page.evaluate(() => (window as unknown as { shellFirstHeld: string[] }).shellFirstHeld),
+    ).toEqual(['Movies page', 'Popular']);
     // The pictures in view were asked for by the page too: they are at hand, shown without a fade.
     await expect(section(page, 'Popular').locator('.network-image').first()).toHaveClass(
       /network-image-at-hand/,

@@ -1,4 +1,4 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { StartupInfo } from '#/models/startup_info/startup_info';
@@ -12,6 +12,7 @@ import { loginScreen } from '#/ui/login/login_screen';
 import { listenToAppLinks, startWithLink, webAddress } from '#/ui/links/app_link_router';
 import { debugLog } from '#/utils/logger/logger';
 import { startAppLink } from '#/utils/navigation/app_link';
+import { AppNav } from '#/utils/navigation/app_nav';
 import { installBackAction } from '#/utils/navigation/back_action';
 import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
 import { NavigationCategory } from '#/utils/navigation/navigation_category';
@@ -100,7 +101,7 @@ function RootStack({ startupInfo, holders, tabRoots }: MyAppProps & { holders: A
 
   const attach = useCallback((element: HTMLIonNavElement | null) => root.attach(element), [root]);
   useEffect(() => () => root.detach(), [root]);
-  return <IonNav ref={attach} root={firstPage} swipeGesture={isIosStyle()} />;
+  return <AppNav navRef={attach} root={firstPage} swipeGesture={isIosStyle()} />;
 }
 
 /** The root view: installs the app-wide holders, applies the look and shows the first screen. */

@@ -1,4 +1,3 @@
-import { IonNav } from '@ionic/react';
 import {
   memo,
   Suspense,
@@ -14,6 +13,7 @@ import { useBottomNavigation } from './app_holders';
 import { isIosStyle } from '#/platform/device_info';
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { FIRST_PAGE_ROUTE } from '#/utils/navigation/navigation_context';
+import { AppNav } from '#/utils/navigation/app_nav';
 import { PageScope, useNavigation } from '#/utils/navigation/navigation_utils';
 import { LoadingWidget } from '#/utils/widgets/loading_widget';
 import { Movies } from '#/ui/bottom_navigation/movies/movies';
@@ -108,7 +108,7 @@ const TabStack = memo(function TabStack({
       aria-hidden={!visible}
       inert={!visible}
     >
-      <IonNav ref={attach} root={rootPage} swipeGesture={isIosStyle()} />
+      <AppNav navRef={attach} root={rootPage} swipeGesture={isIosStyle()} />
     </div>
   );
 });
