@@ -218,3 +218,25 @@ test.describe('looks', () => {
     );
   }
 });
+
+test('iOS style: the results shown in the Search tab follow the new language when the tab is shown', async ({
+  page,
+  standin,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'ios', 'Android style shows its results on a page of their own');
+  const languages = async () =>
+    (await requestsTo(standin, '/3/search/movie')).map((request) => request.query.language);
+  await openApp(page);
+  await openTab(page, 'Search');
+  await page.locator('.ios-search-bar__field input').fill('dune');
+  await page.locator('.ios-search-bar__field input').press('Enter');
+  await expect(page.locator('.search-details:visible')).toBeVisible();
+  await expect.poll(languages).toEqual(['en-US']);
+
+  await openLanguagePage(page);
+  await choose(page, 'german', 'Deutsch (Deutschland)');
+  await openTab(page, 'Search');
+  await expect.poll(languages).toEqual(['en-US', 'de-DE']);
+  await expect(page.locator('.ios-search-bar__field input')).toHaveValue('dune');
+  await expect(page.locator('.search-details:visible')).toBeVisible();
+});
