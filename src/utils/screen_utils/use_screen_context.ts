@@ -4,18 +4,32 @@ import { isIosStyle, safeAreaInsets, type SafeAreaInsets } from '#/platform/devi
 import type { ScreenContext } from './screen_utils';
 
 let cached: { key: string; insets: SafeAreaInsets } | null = null;
+// Reading the insets makes the browser work out the page's styles there and then, which in the middle of a
+// draw costs as much as the draw: every view drawn in one frame shares one reading. The next frame reads
+// them again, as the device's bars can move them without the window changing size.
+let readThisFrame = false;
 
-// Insets change with rotation; the snapshot must stay the same object while they do not.
+// The snapshot must stay the same object while the insets do not change.
 function currentInsets(): SafeAreaInsets {
-  const insets = safeAreaInsets();
-  const key = `${insets.top},${insets.right},${insets.bottom},${insets.left}`;
-  if (cached?.key !== key) cached = { key, insets };
+  if (!readThisFrame || cached === null) {
+    const insets = safeAreaInsets();
+    const key = `${insets.top},${insets.right},${insets.bottom},${insets.left}`;
+    if (cached?.key !== key) cached = { key, insets };
+    readThisFrame = true;
+    requestAnimationFrame(() => {
+      readThisFrame = false;
+    });
+  }
   return cached.insets;
 }
 
 function onResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const resized = () => {
+    readThisFrame = false;
+    listener();
+  };
+  window.addEventListener('resize', resized);
+  return () => window.removeEventListener('resize', resized);
 }
 
 /** The style and the live safe-area insets, for `ScreenUtils`. */
