@@ -40,18 +40,25 @@ test('screenshots of the Search screens', SCREENSHOTS, async ({ page, standin },
     const results = page.locator('.search-details:visible');
     await expect(results.locator('.people-row__card').first()).toBeVisible();
     await shot('search-results-all');
-    for (const [title, name] of [
+    for (const [index, [title, name]] of [
       ['Movies', 'movies'],
       ['Tv Shows', 'tv-shows'],
       ['Celebs', 'celebs'],
-    ] as const) {
+    ].entries()) {
       await results.locator('ion-segment-button, .search-tab-strip__tab').filter({ hasText: title }).click();
       await expect(
         results.locator('.search-pager__page:not([aria-hidden="true"]) .search-kind-page'),
       ).toBeVisible();
+      // At rest on the tab's own page (All is the first): a glide that has not started yet also sits at
+      // a page's edge.
+      const pageIndex = index + 1;
       await expect
-        .poll(() => results.getByTestId('search-pager').evaluate((e) => e.scrollLeft % e.clientWidth))
-        .toBe(0);
+        .poll(() =>
+          results
+            .getByTestId('search-pager')
+            .evaluate((e, shown) => Math.abs(e.scrollLeft - shown * e.clientWidth) < 1, pageIndex),
+        )
+        .toBe(true);
       await shot(`search-results-${name}`);
     }
   }
