@@ -1,5 +1,5 @@
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { StartupInfo } from '#/models/startup_info/startup_info';
 import { isIosStyle } from '#/platform/device_info';
@@ -26,15 +26,6 @@ import {
 } from '#/utils/theme/theme_utils';
 import { PageErrorView } from '#/utils/widgets/page_error_view';
 import { AppHolders, AppHoldersScope } from '#/ui/app_holders';
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-app': { children?: ReactNode };
-    }
-  }
-}
 
 // The element itself: the app opens no overlay through Ionic's React hooks, which its React wrapper serves.
 defineApp();

@@ -1,16 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { useCallback, useState, type ReactElement, type ReactNode, type ReactPortal, type Ref } from 'react';
+import { useCallback, useState, type ReactElement, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-nav': { ref?: Ref<HTMLIonNavElement>; children?: ReactNode };
-    }
-  }
-}
 
 defineNav();
 
