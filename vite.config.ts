@@ -184,7 +184,10 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicReactSplit(),
       iconSplit(),
-      startChunk({ rises: ['src/utils/navigation/rise_from_bottom.ts'] }),
+      startChunk({
+        ionic: 'src/startup/ionic_start.ts',
+        rises: ['src/utils/navigation/rise_from_bottom.ts'],
+      }),
       lazyChunks(),
       launchScreen(),
       contentSecurityPolicy(env, mode),

@@ -53,14 +53,18 @@ async function watchLaunch(page: Page): Promise<void> {
         return;
       observer.disconnect();
       const shown = document.querySelector('.tab-stack-visible');
-      const bar = shown?.querySelector('ion-header.app-page-header ion-toolbar');
+      // Drawn: upgraded by Ionic, or not yet, before Ionic's code has come (drawn by the app's own styles).
+      const drawn = (element: Element | null | undefined) =>
+        element &&
+        (customElements.get(element.localName) === undefined || element.classList.contains('hydrated'))
+          ? element
+          : null;
+      const largeTitle = drawn(shown?.querySelector('.app-page-large-title ion-title'));
+      const barTitle = drawn(shown?.querySelector('ion-header.app-page-header ion-title'));
       watched.atRemoval = {
         tabBar: box(document.querySelector('.tab-bar')),
-        bar: bar?.classList.contains('hydrated') ? box(bar) : null,
-        title: text(
-          shown?.querySelector('.app-page-large-title ion-title.hydrated') ??
-            shown?.querySelector('ion-title.hydrated .app-page-title-text'),
-        ),
+        bar: box(drawn(shown?.querySelector('ion-header.app-page-header ion-toolbar'))),
+        title: text(largeTitle ?? barTitle?.querySelector('.app-page-title-text')),
         tabs: [...document.querySelectorAll('.tab-bar-item')].map((item) => box(item)!),
         signIn: [...document.querySelectorAll('ion-button.hydrated')].some(
           (b) => b.textContent === 'CONTINUE',

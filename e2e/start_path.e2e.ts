@@ -21,6 +21,40 @@ const FIRST_PAGES = [
   '/3/movie/upcoming',
 ];
 
+/** Ionic's code, which comes after the start script. */
+const IONIC_FILE = /^\/assets\/ionic-[^/]+\.js$/;
+
+/** Whether Ionic has come and upgraded the page's elements. */
+function ionicUpgraded(page: Page): Promise<boolean> {
+  return page.evaluate(() => customElements.get('ion-content') !== undefined);
+}
+
+/** Where the visible tab's bar, title, content, first list and the tab bar are, and the bar title's opacity. */
+function firstScreenLayout(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const stack = document.querySelector('.tab-stack-visible')!;
+    const parts: Record<string, Element | null> = {
+      bar: stack.querySelector('ion-header'),
+      toolbar: stack.querySelector('ion-header ion-toolbar'),
+      title: stack.querySelector('ion-header ion-title'),
+      content: stack.querySelector('ion-content'),
+      'large title': stack.querySelector('ion-content ion-title'),
+      Popular: stack.querySelector('section[aria-label="Popular"]'),
+      poster: stack.querySelector('section[aria-label="Popular"] img'),
+      tabs: document.querySelector('.tab-bar'),
+    };
+    const layout: Record<string, string> = {};
+    for (const [name, element] of Object.entries(parts)) {
+      if (!element) continue;
+      const box = element.getBoundingClientRect();
+      layout[name] = [box.x, box.y, box.width, box.height].map((side) => side.toFixed(1)).join(' ');
+    }
+    const title = parts.title;
+    if (title) layout['title opacity'] = getComputedStyle(title).opacity;
+    return layout;
+  });
+}
+
 /**
  * Records, in the page, when the app first draws anything into its root, what the Movies tab first
  * showed (its lists, or the busy view), and what the tab shell held when it first appeared.
@@ -124,14 +158,17 @@ test.describe('a returning user', () => {
     const logged = await standin.requests({ pathPrefix: '/3/' });
     expect(logged.map((request) => request.path).sort()).toEqual(early.map((request) => request.path).sort());
 
-    // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names.
+    // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names,
+    // and Ionic's file, which the start script asks for at once and the first draw does not wait for.
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
     const assets = sent
       .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
       .map((request) => request.path);
+    const ionic = assets.filter((path) => IONIC_FILE.test(path));
+    expect(ionic).toHaveLength(1);
     // A preload names a file again.
-    expect(assets.sort()).toEqual([...new Set(named)].sort());
+    expect(assets.filter((path) => !IONIC_FILE.test(path)).sort()).toEqual([...new Set(named)].sort());
   });
 
   test('the page itself sends the Movies tab’s requests while the start script is on its way, each once, and the app takes them over', async ({
@@ -218,6 +255,49 @@ test.describe('a returning user', () => {
     await expect(section(page, 'Popular').locator('.network-image').first()).toHaveClass(
       /network-image-at-hand/,
     );
+  });
+
+  test('the Movies tab is drawn before Ionic’s code has come, as Ionic draws it: nothing moves when Ionic takes its elements over', async ({
+    page,
+    standin,
+  }) => {
+    await page.addInitScript(() => {
+      const page = window as unknown as { shifts: number };
+      page.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) page.shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const held = await standin.addFault({ path: '/assets/ionic-*', hold: true });
+    await page.goto(APP_ADDRESS);
+    await expect(section(page, 'Popular').locator('img').first()).toBeVisible();
+    await expect(page.locator('#launch')).toHaveCount(0);
+    expect(await ionicUpgraded(page)).toBe(false);
+    const before = await firstScreenLayout(page);
+    expect(Object.keys(before)).toEqual(
+      expect.arrayContaining(['bar', 'title', 'content', 'Popular', 'tabs']),
+    );
+
+    await standin.removeFault(held);
+    await expect.poll(() => ionicUpgraded(page)).toBe(true);
+    await expect(page.locator('.tab-stack-visible .app-page-header ion-title')).toHaveClass(/hydrated/);
+    expect(await firstScreenLayout(page)).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  });
+
+  test('a poster tapped before Ionic’s code has come opens its movie once it has', async ({
+    page,
+    standin,
+  }) => {
+    const held = await standin.addFault({ path: '/assets/ionic-*', hold: true });
+    await page.goto(APP_ADDRESS);
+    const poster = section(page, 'Popular').locator('img').first();
+    await poster.click();
+    expect(await ionicUpgraded(page)).toBe(false);
+    await standin.removeFault(held);
+    await expect(page.locator('.movie-details__title').last()).toBeVisible();
+    await page.goBack();
+    await expect(poster).toBeVisible();
   });
 
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {

@@ -4,7 +4,7 @@
 // fails with the figures.
 import { gzipSync } from 'node:zlib';
 
-export const START_BUDGET = { jsBytes: 146_300, cssBytes: 25_000 };
+export const START_BUDGET = { jsBytes: 110_500, cssBytes: 25_000 };
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 

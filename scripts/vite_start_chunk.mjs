@@ -1,6 +1,10 @@
 // Everything the start runs goes into one script (and so one stylesheet): the entry's static imports. Split
 // up, each shared module would be a file of its own, and a phone fetches only a few files at a time, each a
 // round trip.
+// Ionic itself comes after it, in a file of its own (`ionic`: the module that sets Ionic up and defines the
+// first screen's elements, with everything it imports that the start has not): the first screen is drawn
+// without it. Every screen that draws an Ionic component imports that file, which holds Ionic's runtime,
+// so Ionic is set up before any of its elements is defined.
 // Ionic loads some pieces on demand; none of them is needed to draw the first screen:
 //   - the page transitions (and the animation code they share with a full-screen dialog's rise, `rises`)
 //     run only when a page is pushed: they go into a file of their own, which every pushed screen's
@@ -14,11 +18,17 @@ const IONIC_PIECE = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 const TRANSITION_EXPORTS = ['iosTransitionAnimation', 'mdTransitionAnimation'];
 export const PAGE_TRANSITIONS_CHUNK = 'page_transitions';
 export const IONIC_IDLE_CHUNK = 'ionic_idle';
+export const IONIC_CHUNK = 'ionic';
 
-/** @param {{ name?: string, rises?: string[] }} [options] `rises`: modules of the app to ship with the transitions. */
-export function startChunk({ name = 'start', rises = [] } = {}) {
+/**
+ * @param {{ name?: string, ionic?: string, rises?: string[] }} [options] `ionic`: the module that loads
+ *   Ionic after the first screen; `rises`: modules of the app to ship with the transitions.
+ */
+export function startChunk({ name = 'start', ionic, rises = [] } = {}) {
   let riseIds = new Set();
+  let ionicId;
   let startModules = new Set();
+  let ionicModules = new Set();
   let transitions = new Set();
   let idle = new Set();
   return {
@@ -26,24 +36,30 @@ export function startChunk({ name = 'start', rises = [] } = {}) {
     apply: 'build',
     configResolved(config) {
       riseIds = new Set(rises.map((file) => resolve(config.root, file)));
+      ionicId = ionic === undefined ? undefined : resolve(config.root, ionic);
     },
     buildEnd() {
       const modules = new Set();
+      const ionicSet = new Set();
       const later = new Set();
-      const visit = (id) => {
-        if (modules.has(id)) return;
-        modules.add(id);
+      const visit = (into) => (id) => {
+        if (modules.has(id) || into.has(id)) return;
+        into.add(id);
         const info = this.getModuleInfo(id);
         if (!info) return;
-        for (const imported of info.importedIds) visit(imported);
+        for (const imported of info.importedIds) visit(into)(imported);
         if (IONIC_PIECE.test(id)) for (const piece of info.dynamicallyImportedIds) later.add(piece);
       };
-      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(modules)(id);
+      if (ionicId !== undefined) {
+        if (!this.getModuleInfo(ionicId)) this.error(`${ionic} is not part of the build`);
+        visit(ionicSet)(ionicId);
+      }
       // What a piece Ionic loads later imports statically goes with it, unless the start has it already.
       const closure = (roots) => {
         const found = new Set();
         const walk = (id) => {
-          if (found.has(id) || modules.has(id) || !IONIC_PIECE.test(id)) return;
+          if (found.has(id) || modules.has(id) || ionicSet.has(id) || !IONIC_PIECE.test(id)) return;
           found.add(id);
           for (const imported of this.getModuleInfo(id)?.importedIds ?? []) walk(imported);
         };
@@ -53,6 +69,7 @@ export function startChunk({ name = 'start', rises = [] } = {}) {
       const isTransition = (id) =>
         this.getModuleInfo(id)?.exports.some((exported) => TRANSITION_EXPORTS.includes(exported));
       startModules = modules;
+      ionicModules = ionicSet;
       transitions = new Set([...closure([...later].filter(isTransition)), ...riseIds]);
       idle = new Set(
         [...closure([...later].filter((id) => !isTransition(id)))].filter((id) => !transitions.has(id)),
@@ -61,6 +78,7 @@ export function startChunk({ name = 'start', rises = [] } = {}) {
     outputOptions(options) {
       const groups = [
         { name, test: (id) => startModules.has(id) },
+        { name: IONIC_CHUNK, test: (id) => ionicModules.has(id) },
         { name: PAGE_TRANSITIONS_CHUNK, test: (id) => transitions.has(id) },
         { name: IONIC_IDLE_CHUNK, test: (id) => idle.has(id) },
       ];

@@ -7,6 +7,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '#/utils/widgets/ionic_before.css';
 
 import '#/theme/fonts.css';
 import '#/theme/variables.css';
@@ -15,16 +16,20 @@ import { MyApp } from '#/app/my_app';
 import { endLaunchScreen } from '#/startup/launch_screen_end';
 import { runStartSequence } from '#/startup/start_sequence';
 import { startsOnMoviesTab } from '#/startup/start_link';
+import { loadIonic, markStartStyle } from '#/startup/start_style';
 import { afterLoadWhenIdle, registerAppShellWorker } from '#/platform/app_shell_worker';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
 import { MoviesRepo } from '#/repositories/home/movies/movies_repo';
 import { loginScreen } from '#/ui/login/login_screen';
 
-// The start sequence sets Ionic up first, so the style is fixed before anything is drawn. As soon as the
-// stored flag shows the first screen, its work begins: the Movies tab's requests, or the sign-in screen's
-// chunk, which the root then waits for. No top-level await: a module loaded on demand while this one still
-// ran would wait for it forever.
+// The style is fixed before anything is drawn, and Ionic's code is asked for at once: the Movies tab is drawn
+// without it, and Ionic upgrades its elements when it comes; any other first screen waits for it. As soon as
+// the stored flag shows the first screen, its work begins: the Movies tab's requests, or the sign-in
+// screen's chunk, which the root then waits for. No top-level await: a module loaded on demand while this
+// one still ran would wait for it forever.
+markStartStyle();
+const ionic = loadIonic();
 void runStartSequence({
   onTabsFirst: () => {
     if (startsOnMoviesTab()) preloadMovies(new MoviesRepo(getHttpClient()));
@@ -32,6 +37,8 @@ void runStartSequence({
   onSignInFirst: () => void loginScreen.load().catch(() => undefined),
 }).then(async ({ startupInfo, themeProvider }) => {
   if (startupInfo.opensSignInFirst) await loginScreen.load().catch(() => undefined);
+  // Without its file (offline, on a first visit) the screen still comes, drawn by the fallback styles.
+  if (startupInfo.opensSignInFirst || !startsOnMoviesTab()) await ionic.catch(() => undefined);
   const root = document.getElementById('root')!;
   createRoot(root).render(<MyApp startupInfo={startupInfo} themeProvider={themeProvider} />);
   endLaunchScreen(root);

@@ -8,6 +8,7 @@ import { launchUrl, URL_LAUNCHER_EVENT } from '#/platform/url_launcher';
 import { LoginInfoProvider } from '#/provider/login_info_provider';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 import { runStartSequence } from '#/startup/start_sequence';
+import { loadIonic, markStartStyle } from '#/startup/start_style';
 
 export interface PlainUser {
   userId: number;
@@ -29,6 +30,8 @@ const plain = (user: UserInfoModel | null): PlainUser | null =>
 
 export const harness = {
   async runStart(): Promise<StartOutcome> {
+    markStartStyle();
+    await loadIonic();
     const { startupInfo, themeProvider } = await runStartSequence();
     return {
       isFirstStart: startupInfo.isFirstStart,

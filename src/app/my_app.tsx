@@ -1,4 +1,3 @@
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { StartupInfo } from '#/models/startup_info/startup_info';
@@ -26,9 +25,6 @@ import {
 } from '#/utils/theme/theme_utils';
 import { PageErrorView } from '#/utils/widgets/page_error_view';
 import { AppHolders, AppHoldersScope } from '#/ui/app_holders';
-
-// The element itself: the app opens no overlay through Ionic's React hooks, which its React wrapper serves.
-defineApp();
 
 export interface MyAppProps {
   startupInfo: StartupInfo;

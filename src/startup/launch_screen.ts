@@ -9,6 +9,8 @@ import { readWebPreferenceNow } from '#/platform/web_store_now';
 import { PrefKeys } from '#/utils/shared_pref/pref_keys';
 import { appLinkTab, startAppLink } from '#/utils/navigation/app_link';
 
+import { thisPage } from '#/platform/ionic_settings';
+
 import { LAUNCH_BARS, launchStyle, type LaunchStyle } from './launch_look';
 
 /*
@@ -57,18 +59,7 @@ function drawTabs(screen: HTMLElement, style: LaunchStyle, current: TabItem): vo
 
 const screen = document.getElementById('launch');
 if (screen) {
-  let persistedConfig: string | null = null;
-  try {
-    persistedConfig = sessionStorage.getItem('ionic-persist-config');
-  } catch {
-    // No storage: Ionic finds none either.
-  }
-  const style = launchStyle({
-    search: location.search,
-    persistedConfig,
-    userAgent: navigator.userAgent,
-    coarsePointer: matchMedia('(any-pointer: coarse)').matches,
-  });
+  const style = launchStyle(thisPage());
   screen.className = `launch-${style}`;
   if (readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false')
     drawTabs(screen, style, appLinkTab(startAppLink()));

@@ -1,6 +1,3 @@
-import type { IonicConfig } from '@ionic/core/components';
-import { setupIonicReact } from '@ionic/react';
-
 import { StartupInfo } from '#/models/startup_info/startup_info';
 import type { UserInfoModel } from '#/models/user_info_model';
 import { isIosStyle } from '#/platform/device_info';
@@ -87,19 +84,11 @@ export function startThemeProvider(saved: AppThemes | null): ThemeProvider {
   return themeProvider;
 }
 
-export interface StartOptions extends FirstScreenListener {
-  ionicConfig?: IonicConfig;
-}
-
 /**
- * Everything before the first frame, one step after another: the UI toolkit, Firebase core, the ads SDK
+ * Everything before the first frame, one step after another: Firebase core, the ads SDK
  * (not in iOS style, which shows no banners), then the stored state. Rendering is left to the caller.
  */
-export async function runStartSequence({
-  ionicConfig = {},
-  ...listener
-}: StartOptions = {}): Promise<StartResult> {
-  setupIonicReact(ionicConfig);
+export async function runStartSequence(listener: FirstScreenListener = {}): Promise<StartResult> {
   await attempt('Starting Firebase core', () => initFirebaseCore());
   if (!isIosStyle()) await attempt('Starting the mobile ads SDK', () => initializeMobileAds());
   const prefs = await attempt('Opening the preferences store', () => openPreferences());

@@ -1,5 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
-
 import { isIosStyle } from '#/platform/device_info';
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { useWindowClass } from '#/utils/screen_utils/window_class';
@@ -45,7 +43,7 @@ export function TabBar({ current, onSelect }: { current: TabItem; onSelect: (tab
         >
           <AppIcon className="tab-bar-icon" icon={tabIcon[tab]} aria-hidden="true" />
           <span className="tab-bar-label">{tabName[tab]}</span>
-          {!ios && <IonRippleEffect type="unbounded" />}
+          {!ios && <ion-ripple-effect type="unbounded" />}
         </button>
       ))}
     </nav>

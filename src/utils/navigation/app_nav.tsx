@@ -1,9 +1,6 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { useCallback, useState, type ReactElement, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
-
-defineNav();
 
 interface PortalViews {
   add(view: ReactPortal): void;

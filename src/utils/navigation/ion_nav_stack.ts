@@ -22,6 +22,12 @@ async function runnable(animation?: AnimationBuilder): Promise<AnimationBuilder 
   }
 }
 
+/**
+ * Resolves once Ionic has upgraded its stacks: the first screen is drawn before Ionic's code has come, and
+ * a stack's methods are there only then.
+ */
+const upgraded = (): Promise<unknown> => customElements.whenDefined('ion-nav');
+
 /** What a stack asks of the navigation it belongs to. */
 export interface StackHost {
   /** Keeps the stack's top page from closing until the release is called. */
@@ -56,6 +62,7 @@ export class IonNavStack {
 
   /** Resolves once the stack is on screen with its first page and not between pages. */
   async ready(): Promise<void> {
+    await upgraded();
     for (;;) {
       const element = this.element;
       if (element && !this.changing && (await element.getLength()) >= 1 && !this.changing) return;
@@ -102,17 +109,20 @@ export class IonNavStack {
 
   /** Pages Ionic holds, the first page included. */
   async length(): Promise<number> {
+    await upgraded();
     return this.element ? this.element.getLength() : 0;
   }
 
   /** Resolves once the page has come in. */
   async push(page: ReactElement, animation?: AnimationBuilder): Promise<void> {
     const builder = await runnable(animation);
+    await upgraded();
     await this.element?.push(() => page, null, builder ? { animationBuilder: builder } : null);
   }
 
   /** Closes every page above the one at `index` (0: the first page). */
   async popTo(index: number, animation?: AnimationBuilder): Promise<void> {
+    await upgraded();
     const element = this.element;
     if (!element || (await element.getLength()) <= index + 1) return;
     const builder = await runnable(animation);
@@ -121,6 +131,7 @@ export class IonNavStack {
 
   /** Puts `page` in place of the first page, so that back does not return to the page replaced. */
   async replace(page: ReactElement): Promise<void> {
+    await upgraded();
     await this.element?.setRoot(() => page, null, { animated: true, direction: 'forward' });
   }
 
@@ -148,7 +159,7 @@ export class IonNavStack {
 
   /** Whether `element` is on the top page and no page is coming or going. */
   async isOnTopPage(element: Element): Promise<boolean> {
-    if (!this.element || this.changing) return false;
+    if (!this.element || this.changing || customElements.get('ion-nav') === undefined) return false;
     const active = await this.element.getActive();
     return !this.changing && active?.element?.contains(element) === true;
   }

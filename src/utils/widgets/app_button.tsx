@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { isIosStyle } from '#/platform/device_info';
@@ -56,7 +55,7 @@ export function AppButton({
       <span className="app-button-inner">{children}</span>
       {/* As Ionic's: a bar's lone icon ripples from its centre, any other button from the touch. */}
       {!isIosStyle() && (
-        <IonRippleEffect type={fill === 'clear' && iconOnly && inBar ? 'unbounded' : 'bounded'} />
+        <ion-ripple-effect type={fill === 'clear' && iconOnly && inBar ? 'unbounded' : 'bounded'} />
       )}
     </button>
   );

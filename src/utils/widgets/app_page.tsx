@@ -1,4 +1,3 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useCallback, useRef, type ReactNode } from 'react';
 
@@ -76,7 +75,14 @@ export function AppPage({
 
   const contentRef = useCallback(
     (content: HTMLIonContentElement | null) => {
-      if (content && onScrollElement) void content.getScrollElement().then(onScrollElement);
+      if (!content || !onScrollElement) return;
+      // The first screen is drawn before Ionic's code has come: its methods are there once it is upgraded.
+      if (customElements.get('ion-content')) void content.getScrollElement().then(onScrollElement);
+      else
+        void customElements
+          .whenDefined('ion-content')
+          .then(() => content.getScrollElement())
+          .then(onScrollElement);
     },
     [onScrollElement],
   );
@@ -93,43 +99,44 @@ export function AppPage({
   useIosBarFit(toolbar, ios && leading !== null && title !== undefined, [title, previousPageTitle]);
 
   return (
-    <IonPage className={className}>
+    <div className={className ? `ion-page ${className}` : 'ion-page'}>
       {showBar && (
-        <IonHeader
+        <ion-header
           translucent={ios && !fixedContent}
           collapse={condense ? 'fade' : undefined}
           className="app-page-header"
         >
-          <IonToolbar ref={toolbar} className={leading ? 'app-page-has-back' : undefined}>
-            {leading && <IonButtons slot="start">{leading}</IonButtons>}
+          <ion-toolbar ref={toolbar} className={leading ? 'app-page-has-back' : undefined}>
+            {leading && <ion-buttons slot="start">{leading}</ion-buttons>}
             {title !== undefined && (
-              <IonTitle>
+              <ion-title>
                 <span className="app-page-title-text">{title}</span>
-              </IonTitle>
+              </ion-title>
             )}
-            {actions && <IonButtons slot="end">{actions}</IonButtons>}
-          </IonToolbar>
+            {actions && <ion-buttons slot="end">{actions}</ion-buttons>}
+          </ion-toolbar>
           {headerBottom}
-        </IonHeader>
+        </ion-header>
       )}
-      <IonContent
+      <ion-content
         ref={contentRef}
         fullscreen={ios && !fixedContent}
-        scrollY={!fixedContent}
+        // Attributes, which Ionic reads when it upgrades the element: the property is scrollY.
+        scroll-y={fixedContent ? 'false' : undefined}
+        scroll-events={onScrollElement !== undefined ? 'true' : undefined}
         className={contentUnderBar ? 'app-page-under-bar' : undefined}
-        scrollEvents={onScrollElement !== undefined}
       >
         {condense && (
-          <IonHeader collapse="condense" className="app-page-large-title">
-            <IonToolbar>
-              <IonTitle size="large">{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
+          <ion-header collapse="condense" className="app-page-large-title">
+            <ion-toolbar>
+              <ion-title size="large">{title}</ion-title>
+            </ion-toolbar>
+          </ion-header>
         )}
         {children}
-      </IonContent>
+      </ion-content>
       {footer}
-    </IonPage>
+    </div>
   );
 }
 

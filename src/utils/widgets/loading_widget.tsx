@@ -1,6 +1,5 @@
-import { getConfig } from '@ionic/react';
-
 import { isIosStyle } from '#/platform/device_info';
+import { ionicSetting, thisPage } from '#/platform/ionic_settings';
 
 import './loading_widget.css';
 
@@ -10,13 +9,18 @@ const LINES = Array.from({ length: 8 }, (_, index) => ({
   animationDelay: `${125 * index - 1000}ms`,
 }));
 
+/** Ionic's test mode, read as Ionic reads it, since the busy view may be drawn before Ionic's code has come. */
+function isIonicTesting(): boolean {
+  return String(ionicSetting(thisPage(), '_testing')) === 'true';
+}
+
 /**
  * The centred busy indicator: Ionic's spinners (`lines` in iOS style, `circular` in Android style), drawn
  * here with the same geometry and timing, because the busy view is on screen before anything else could
  * be fetched. Still in Ionic's test mode, as Ionic's are.
  */
 export function LoadingWidget() {
-  const paused = getConfig()?.getBoolean('_testing') === true ? ' loading-paused' : '';
+  const paused = isIonicTesting() ? ' loading-paused' : '';
   return (
     <div className="loading-widget" role="progressbar" aria-label="Loading">
       {isIosStyle() ? (
