@@ -151,6 +151,11 @@ for (const { name, prefs, path, background, tab } of CASES) {
     await watchLaunch(page);
     await page.goto(`${path}${TEST_MODE_QUERY}`, { waitUntil: 'commit' });
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-paint').length)).toBe(1);
+    // A busy machine may paint the empty page first and the launch screen's parts a frame later.
+    if (tab !== null)
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+        .toBe(1);
 
     const launch = await readLaunch(page);
     expect(launch).toMatchObject({

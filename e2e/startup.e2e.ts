@@ -213,7 +213,8 @@ test.describe('first screen of the app', () => {
         await expect(continueButton).toBeHidden();
       }
       await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${row.look}\\b`));
-      expect(await storedPrefs(page)).not.toHaveProperty('sessionId');
+      // Sealed once the start has read it, which the first frame does not wait for.
+      await expect.poll(() => storedPrefs(page)).not.toHaveProperty('sessionId');
     });
   }
 });
