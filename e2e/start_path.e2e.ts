@@ -300,6 +300,19 @@ test.describe('a returning user', () => {
     await expect(poster).toBeVisible();
   });
 
+  test('Ionic’s file is asked for again when it fails, and the app then opens pages as ever', async ({
+    page,
+    standin,
+  }) => {
+    await standin.addFault({ path: '/assets/ionic-*', status: 503, times: 1 });
+    await page.goto(APP_ADDRESS);
+    await expect.poll(() => ionicUpgraded(page), { timeout: 10_000 }).toBe(true);
+    await section(page, 'Popular').locator('img').first().click();
+    await expect(page.locator('.movie-details__title').last()).toBeVisible();
+    const asked = await standin.requests({ pathPrefix: '/assets/ionic-' });
+    expect(asked).toHaveLength(2);
+  });
+
   test('the upcoming refill does not wait for its first page', async ({ page, standin }) => {
     await standin.addFault({ path: '/3/movie/upcoming', query: { page: '1' }, hang: true });
     await page.goto(APP_ADDRESS);

@@ -37,8 +37,7 @@ void runStartSequence({
   onSignInFirst: () => void loginScreen.load().catch(() => undefined),
 }).then(async ({ startupInfo, themeProvider }) => {
   if (startupInfo.opensSignInFirst) await loginScreen.load().catch(() => undefined);
-  // Without its file (offline, on a first visit) the screen still comes, drawn by the fallback styles.
-  if (startupInfo.opensSignInFirst || !startsOnMoviesTab()) await ionic.catch(() => undefined);
+  if (startupInfo.opensSignInFirst || !startsOnMoviesTab()) await ionic;
   const root = document.getElementById('root')!;
   createRoot(root).render(<MyApp startupInfo={startupInfo} themeProvider={themeProvider} />);
   endLaunchScreen(root);

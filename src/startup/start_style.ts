@@ -12,5 +12,33 @@ export function markStartStyle(): void {
   document.documentElement.classList.add(style);
 }
 
-/** Ionic's code, which the first screen does without; once it has come, Ionic is set up and upgrades the page. */
-export const loadIonic = (): Promise<unknown> => import('./ionic_start');
+/** The longest pause before Ionic's file is asked for again. */
+const LONGEST_PAUSE_MS = 30_000;
+
+/** Resolves when the device is back online, or after `ms`, whichever comes first. */
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    addEventListener('online', done);
+  });
+}
+
+/**
+ * Ionic's code, which the first screen does without; once it has come, Ionic is set up and upgrades the
+ * page. Until then no page opens, so a failed fetch (a first visit, with nothing cached yet) is tried again,
+ * as soon as the device is back online or after a pause that doubles each time.
+ */
+export async function loadIonic(): Promise<unknown> {
+  for (let wait = 1_000; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
+    try {
+      return await import('./ionic_start');
+    } catch {
+      await pause(wait);
+    }
+  }
+}
