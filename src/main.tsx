@@ -16,7 +16,7 @@ import { MyApp } from '#/app/my_app';
 import { endLaunchScreen } from '#/startup/launch_screen_end';
 import { runStartSequence } from '#/startup/start_sequence';
 import { startsOnMoviesTab } from '#/startup/start_link';
-import { loadIonic, markStartStyle } from '#/startup/start_style';
+import { startIonic } from '#/startup/start_style';
 import { afterLoadWhenIdle, registerAppShellWorker } from '#/platform/app_shell_worker';
 import { getHttpClient } from '#/ui/app_holders';
 import { preloadMovies } from '#/bloc/home/movies/movies_preload';
@@ -28,8 +28,7 @@ import { loginScreen } from '#/ui/login/login_screen';
 // the stored flag shows the first screen, its work begins: the Movies tab's requests, or the sign-in
 // screen's chunk, which the root then waits for. No top-level await: a module loaded on demand while this
 // one still ran would wait for it forever.
-markStartStyle();
-const ionic = loadIonic();
+const ionic = startIonic();
 void runStartSequence({
   onTabsFirst: () => {
     if (startsOnMoviesTab()) preloadMovies(new MoviesRepo(getHttpClient()));

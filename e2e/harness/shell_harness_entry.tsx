@@ -16,7 +16,7 @@ import '#/theme/variables.css';
 import { StartupInfo } from '#/models/startup_info/startup_info';
 import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { runStartSequence } from '#/startup/start_sequence';
-import { loadIonic, markStartStyle } from '#/startup/start_style';
+import { startIonic } from '#/startup/start_style';
 import type { TabRoots } from '#/ui/movie_tv_show_app';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
@@ -247,8 +247,7 @@ function Gallery() {
 export const shellHarness = {
   /** Shows the shell; `breakableRoot` makes that tab's root page a breakable one. */
   async showShell(breakableRoot?: TabItem): Promise<void> {
-    markStartStyle();
-    await loadIonic();
+    await startIonic();
     const { themeProvider } = await runStartSequence();
     const roots =
       breakableRoot === undefined
@@ -265,8 +264,7 @@ export const shellHarness = {
     pagesBroken = broken;
   },
   async showGallery(dark: boolean): Promise<void> {
-    markStartStyle();
-    await loadIonic();
+    await startIonic();
     await runStartSequence();
     document.documentElement.classList.add(dark ? 'theme-dark' : 'theme-light');
     createRoot(document.body.appendChild(document.createElement('div'))).render(<Gallery />);

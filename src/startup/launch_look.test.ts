@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { launchStyle, type LaunchPage, type LaunchStyle } from './launch_look';
+import type { LaunchPage } from '#/platform/ionic_settings';
+
+import { launchStyle, type LaunchStyle } from './launch_look';
 
 const PIXEL =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile';

@@ -1,8 +1,6 @@
 import { ionicSetting, type LaunchPage } from '#/platform/ionic_settings';
 import { TabItem } from '#/provider/bottom_navigation_provider';
 
-export type { LaunchPage };
-
 /** The platform style Ionic draws in: its `mode`. */
 export type LaunchStyle = 'ios' | 'md';
 

@@ -5,11 +5,10 @@ import search from '@material-design-icons/svg/filled/search.svg?raw';
 import tv from '@material-design-icons/svg/filled/tv.svg?raw';
 
 import { TAB_COUNT, TabItem, tabName } from '#/provider/bottom_navigation_provider';
+import { thisPage } from '#/platform/ionic_settings';
 import { readWebPreferenceNow } from '#/platform/web_store_now';
 import { PrefKeys } from '#/utils/shared_pref/pref_keys';
 import { appLinkTab, startAppLink } from '#/utils/navigation/app_link';
-
-import { thisPage } from '#/platform/ionic_settings';
 
 import { LAUNCH_BARS, launchStyle, type LaunchStyle } from './launch_look';
 

@@ -3,10 +3,10 @@ import { thisPage } from '#/platform/ionic_settings';
 import { launchStyle } from './launch_look';
 
 /**
- * Fixes the page's style before anything is drawn, as Ionic would (its `mode` on the page): the first screen
- * is drawn before Ionic's code has come, and Ionic, once set up, keeps the mode the page already names.
+ * Fixes the page's style, as Ionic would (its `mode` on the page): the first screen is drawn before Ionic's
+ * code has come, and Ionic, once set up, keeps the mode the page already names.
  */
-export function markStartStyle(): void {
+function markStartStyle(): void {
   const style = launchStyle(thisPage());
   document.documentElement.setAttribute('mode', style);
   document.documentElement.classList.add(style);
@@ -33,7 +33,7 @@ function pause(ms: number): Promise<void> {
  * page. Until then no page opens, so a failed fetch (a first visit, with nothing cached yet) is tried again,
  * as soon as the device is back online or after a pause that doubles each time.
  */
-export async function loadIonic(): Promise<unknown> {
+async function loadIonic(): Promise<unknown> {
   for (let wait = 1_000; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
     try {
       return await import('./ionic_start');
@@ -41,4 +41,13 @@ export async function loadIonic(): Promise<unknown> {
       await pause(wait);
     }
   }
+}
+
+/**
+ * The start of Ionic, before anything is drawn: the page's style is fixed at once, and Ionic's code is
+ * asked for; resolves once it has come.
+ */
+export function startIonic(): Promise<unknown> {
+  markStartStyle();
+  return loadIonic();
 }

@@ -76,13 +76,10 @@ export function AppPage({
   const contentRef = useCallback(
     (content: HTMLIonContentElement | null) => {
       if (!content || !onScrollElement) return;
+      const ask = () => void content.getScrollElement().then(onScrollElement);
       // The first screen is drawn before Ionic's code has come: its methods are there once it is upgraded.
-      if (customElements.get('ion-content')) void content.getScrollElement().then(onScrollElement);
-      else
-        void customElements
-          .whenDefined('ion-content')
-          .then(() => content.getScrollElement())
-          .then(onScrollElement);
+      if (customElements.get('ion-content')) ask();
+      else void customElements.whenDefined('ion-content').then(ask);
     },
     [onScrollElement],
   );
