@@ -1,6 +1,20 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
 
 /**
+ * The window's size, kept as it changes. Rows are attached while a screen is committed, with its layout
+ * still to do, and reading the size there would lay the whole screen out on the spot.
+ */
+const windowSize = { width: 0, height: 0 };
+if (typeof window !== 'undefined') {
+  const read = () => {
+    windowSize.width = innerWidth;
+    windowSize.height = innerHeight;
+  };
+  read();
+  addEventListener('resize', read);
+}
+
+/**
  * Tells the pictures inside a sideways-scrolling row when they come near view: within one screen width of
  * the row's visible part, in a row within half a screen height of the page's. The browser's own lazy
  * loading looks more than a thousand pixels ahead in both directions, which is the whole of a row of twenty
@@ -27,7 +41,7 @@ export class NearView {
         listener?.();
       }
     };
-    const margin = `${Math.round(innerHeight / 2)}px ${innerWidth}px`;
+    const margin = `${Math.round(windowSize.height / 2)}px ${windowSize.width}px`;
     // Each scrolling box on the way (the row, the page) is widened by the margin; a browser that cannot
     // widen them watches the row alone, and leaves the page's direction to its own lazy loading.
     this.observer =
