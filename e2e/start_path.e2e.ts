@@ -23,6 +23,8 @@ const FIRST_PAGES = [
 
 /** Ionic's code, which comes after the start script. */
 const IONIC_FILE = /^\/assets\/ionic-[^/]+\.js$/;
+/** The code that places banner ads. */
+const ADS_FILE = /^\/assets\/banner_ad_attach-[^/]+\.js$/;
 
 /** Whether Ionic has come and upgraded the page's elements. */
 function ionicUpgraded(page: Page): Promise<boolean> {
@@ -158,17 +160,15 @@ test.describe('a returning user', () => {
     const logged = await standin.requests({ pathPrefix: '/3/' });
     expect(logged.map((request) => request.path).sort()).toEqual(early.map((request) => request.path).sort());
 
-    // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names,
-    // and Ionic's file, which the start script asks for at once and the first draw does not wait for.
+    // One wave: the scripts and stylesheets fetched before the first draw are the ones index.html names.
+    // Ionic's file comes after the tab's first pictures.
     const html = await (await page.request.get('/')).text();
     const named = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
     const assets = sent
       .filter((request) => /\.(js|css)$/.test(request.path) && request.startTime < firstDraw)
       .map((request) => request.path);
-    const ionic = assets.filter((path) => IONIC_FILE.test(path));
-    expect(ionic).toHaveLength(1);
     // A preload names a file again.
-    expect(assets.filter((path) => !IONIC_FILE.test(path)).sort()).toEqual([...new Set(named)].sort());
+    expect(assets.sort()).toEqual([...new Set(named)].sort());
   });
 
   test('the page itself sends the Movies tab’s requests while the start script is on its way, each once, and the app takes them over', async ({
@@ -283,6 +283,51 @@ test.describe('a returning user', () => {
     await expect(page.locator('.tab-stack-visible .app-page-header ion-title')).toHaveClass(/hydrated/);
     expect(await firstScreenLayout(page)).toEqual(before);
     expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  });
+
+  test('Ionic’s file and the ads code are asked for only once the first pictures are in, so as not to hold them back', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const page = window as unknown as { firstPicturesIn: number[] };
+      page.firstPicturesIn = [];
+      // Capture: a picture's load does not bubble.
+      document.addEventListener(
+        'load',
+        (event) => {
+          if ((event.target as Element).closest?.('.network-image-priority'))
+            page.firstPicturesIn.push(performance.now());
+        },
+        true,
+      );
+    });
+    await page.goto(APP_ADDRESS);
+    await expect.poll(() => ionicUpgraded(page)).toBe(true);
+    const askedAt = (file: RegExp) =>
+      page.evaluate(
+        (source) =>
+          performance
+            .getEntriesByType('resource')
+            // Prefetches of later screens' files aside.
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType !== 'link')
+            .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+            .map((entry) => entry.startTime),
+        file.source,
+      );
+    // Banner ads are placed in Android style only.
+    const android = (await page.locator('html').getAttribute('mode')) === 'md';
+    const files = android ? [IONIC_FILE, ADS_FILE] : [IONIC_FILE];
+    await expect.poll(() => askedAt(files.at(-1)!)).toHaveLength(1);
+    const picturesIn = await page.evaluate(
+      () => (window as unknown as { firstPicturesIn: number[] }).firstPicturesIn,
+    );
+    expect(picturesIn.length).toBeGreaterThan(1);
+    const lastPicture = Math.max(...picturesIn);
+    for (const file of files) {
+      const asked = await askedAt(file);
+      expect(asked, file.source).toHaveLength(1);
+      expect(asked[0], file.source).toBeGreaterThan(lastPicture);
+    }
   });
 
   test('a poster tapped before Ionic’s code has come opens its movie once it has', async ({

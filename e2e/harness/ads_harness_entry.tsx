@@ -15,7 +15,8 @@ import { MyApp } from '#/app/my_app';
 import { StartupInfo } from '#/models/startup_info/startup_info';
 import { TAB_COUNT, type TabItem } from '#/provider/bottom_navigation_provider';
 import { runStartSequence } from '#/startup/start_sequence';
-import { startIonic } from '#/startup/start_style';
+import { loadIonic, markStartStyle } from '#/startup/start_style';
+import { firstScreenShown } from '#/utils/widgets/first_pictures';
 import { BannerAdWidget, LARGE_BANNER } from '#/ui/common/banner_ad_widget';
 import type { TabRoots } from '#/ui/movie_tv_show_app';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
@@ -51,11 +52,13 @@ export const adsHarness = {
   /** Shows the shell; the pushed page's banner has the unit `adUnitId`. */
   async showShell(adUnitId: string): Promise<void> {
     pageAdUnit = adUnitId;
-    await startIonic();
+    markStartStyle();
+    await loadIonic();
     const { themeProvider } = await runStartSequence();
     createRoot(document.body.appendChild(document.createElement('div'))).render(
       <MyApp startupInfo={new StartupInfo(null, false)} themeProvider={themeProvider} tabRoots={roots} />,
     );
+    firstScreenShown();
   },
 };
 

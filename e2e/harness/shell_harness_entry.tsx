@@ -16,7 +16,8 @@ import '#/theme/variables.css';
 import { StartupInfo } from '#/models/startup_info/startup_info';
 import { TabItem, tabName } from '#/provider/bottom_navigation_provider';
 import { runStartSequence } from '#/startup/start_sequence';
-import { startIonic } from '#/startup/start_style';
+import { loadIonic, markStartStyle } from '#/startup/start_style';
+import { firstScreenShown } from '#/utils/widgets/first_pictures';
 import type { TabRoots } from '#/ui/movie_tv_show_app';
 import { DialogUtils } from '#/utils/dialogs/dialog_utils';
 import { NavigationUtils, useNavigation } from '#/utils/navigation/navigation_utils';
@@ -247,7 +248,8 @@ function Gallery() {
 export const shellHarness = {
   /** Shows the shell; `breakableRoot` makes that tab's root page a breakable one. */
   async showShell(breakableRoot?: TabItem): Promise<void> {
-    await startIonic();
+    markStartStyle();
+    await loadIonic();
     const { themeProvider } = await runStartSequence();
     const roots =
       breakableRoot === undefined
@@ -256,6 +258,7 @@ export const shellHarness = {
     createRoot(document.body.appendChild(document.createElement('div'))).render(
       <MyApp startupInfo={new StartupInfo(null, false)} themeProvider={themeProvider} tabRoots={roots} />,
     );
+    firstScreenShown();
   },
   setNextTitles(title: string, previousPageTitle: string): void {
     Object.assign(nextTitles, { title, previousPageTitle });
@@ -264,7 +267,8 @@ export const shellHarness = {
     pagesBroken = broken;
   },
   async showGallery(dark: boolean): Promise<void> {
-    await startIonic();
+    markStartStyle();
+    await loadIonic();
     await runStartSequence();
     document.documentElement.classList.add(dark ? 'theme-dark' : 'theme-light');
     createRoot(document.body.appendChild(document.createElement('div'))).render(<Gallery />);

@@ -8,7 +8,7 @@ import { launchUrl, URL_LAUNCHER_EVENT } from '#/platform/url_launcher';
 import { LoginInfoProvider } from '#/provider/login_info_provider';
 import { SharedPrefUtils } from '#/utils/shared_pref/shared_pref_utils';
 import { runStartSequence } from '#/startup/start_sequence';
-import { startIonic } from '#/startup/start_style';
+import { loadIonic, markStartStyle } from '#/startup/start_style';
 
 export interface PlainUser {
   userId: number;
@@ -30,7 +30,8 @@ const plain = (user: UserInfoModel | null): PlainUser | null =>
 
 export const harness = {
   async runStart(): Promise<StartOutcome> {
-    await startIonic();
+    markStartStyle();
+    await loadIonic();
     const { startupInfo, themeProvider } = await runStartSequence();
     return {
       isFirstStart: startupInfo.isFirstStart,

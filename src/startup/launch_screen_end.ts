@@ -24,14 +24,15 @@ export function firstScreenDrawn(root: ParentNode): boolean {
 /**
  * Takes the launch screen away in the frame that draws the app's first screen, so the screen goes from the
  * one to the other with nothing in between (index.html draws it before any script; see launch_screen.ts).
+ * `onDrawn` is called then, with or without a launch screen.
  */
-export function endLaunchScreen(root: ParentNode): void {
-  const screen = document.getElementById('launch');
-  if (!screen) return;
+export function endLaunchScreen(root: ParentNode, onDrawn: () => void): void {
   const started = performance.now();
   const check = () => {
-    if (firstScreenDrawn(root) || performance.now() - started > LATEST_MS) screen.remove();
-    else requestAnimationFrame(check);
+    if (firstScreenDrawn(root) || performance.now() - started > LATEST_MS) {
+      document.getElementById('launch')?.remove();
+      onDrawn();
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

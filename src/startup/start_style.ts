@@ -3,10 +3,10 @@ import { thisPage } from '#/platform/ionic_settings';
 import { launchStyle } from './launch_look';
 
 /**
- * Fixes the page's style, as Ionic would (its `mode` on the page): the first screen is drawn before Ionic's
- * code has come, and Ionic, once set up, keeps the mode the page already names.
+ * Fixes the page's style, as Ionic would (its `mode` on the page), before anything is drawn: the first
+ * screen is drawn before Ionic's code has come, and Ionic, once set up, keeps the mode the page already names.
  */
-function markStartStyle(): void {
+export function markStartStyle(): void {
   const style = launchStyle(thisPage());
   document.documentElement.setAttribute('mode', style);
   document.documentElement.classList.add(style);
@@ -29,11 +29,11 @@ function pause(ms: number): Promise<void> {
 }
 
 /**
- * Ionic's code, which the first screen does without; once it has come, Ionic is set up and upgrades the
- * page. Until then no page opens, so a failed fetch (a first visit, with nothing cached yet) is tried again,
- * as soon as the device is back online or after a pause that doubles each time.
+ * Ionic's code; once it has come, Ionic is set up and upgrades the page. Until then no page opens, so a
+ * failed fetch (a first visit, with nothing cached yet) is tried again, as soon as the device is back online
+ * or after a pause that doubles each time.
  */
-async function loadIonic(): Promise<unknown> {
+async function fetchIonic(): Promise<unknown> {
   for (let wait = 1_000; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
     try {
       return await import('./ionic_start');
@@ -43,11 +43,9 @@ async function loadIonic(): Promise<unknown> {
   }
 }
 
-/**
- * The start of Ionic, before anything is drawn: the page's style is fixed at once, and Ionic's code is
- * asked for; resolves once it has come.
- */
-export function startIonic(): Promise<unknown> {
-  markStartStyle();
-  return loadIonic();
+let ionic: Promise<unknown> | null = null;
+
+/** Asks for Ionic's code, once however often it is called; resolves once it has come and is set up. */
+export function loadIonic(): Promise<unknown> {
+  return (ionic ??= fetchIonic());
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isIosStyle } from '#/platform/device_info';
 import { debugLog } from '#/utils/logger/logger';
 import { useNavigation } from '#/utils/navigation/navigation_utils';
+import { whenFirstPicturesDrawn } from '#/utils/widgets/first_pictures';
 
 import './banner_ad_widget.css';
 
@@ -36,13 +37,17 @@ export function BannerAdWidget({ adUnitId, adSize }: BannerAdWidgetProps) {
     if (ios || !element) return undefined;
     let detach: (() => void) | undefined;
     let removed = false;
-    // The ads code is not on the start path: it loads when the first banner is placed.
-    import('./banner_ad_attach').then(
-      ({ attachBannerAd }) => {
-        if (!removed) detach = attachBannerAd(element, nav, { adUnitId, width, height, onLoaded: setLoaded });
-      },
-      (error: unknown) => debugLog('Banner ads:', error),
-    );
+    // The ads code is not on the start path: it loads when the first banner is placed, once the first
+    // screen's pictures are drawn.
+    whenFirstPicturesDrawn()
+      .then(() => import('./banner_ad_attach'))
+      .then(
+        ({ attachBannerAd }) => {
+          if (!removed)
+            detach = attachBannerAd(element, nav, { adUnitId, width, height, onLoaded: setLoaded });
+        },
+        (error: unknown) => debugLog('Banner ads:', error),
+      );
     return () => {
       removed = true;
       detach?.();

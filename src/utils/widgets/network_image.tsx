@@ -2,6 +2,7 @@ import { imageOutline } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { AppIcon } from './app_icon';
+import { holdFirstPicture } from './first_pictures';
 import { useNearView } from './near_view';
 
 import './network_image.css';
@@ -79,6 +80,11 @@ export function NetworkImage({
     if (near && img !== null && img.complete && img.naturalWidth > 0)
       setState({ src, load: 'loaded', atHand: true });
   }, [src, near]);
+  // What the first screen does without waits for its first pictures.
+  useLayoutEffect(
+    () => (priority && near && load === 'loading' ? holdFirstPicture() : undefined),
+    [priority, near, load],
+  );
   const classes = ['network-image', `network-image-${load}`];
   if (atHand) classes.push('network-image-at-hand');
   // The first screen's pictures are drawn the moment they are in: a fade would hold back what the screen
