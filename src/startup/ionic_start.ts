@@ -9,19 +9,29 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { setupIonicReact } from '@ionic/react';
 
 /*
- * Ionic's code, which the first screen does without: main.tsx asks for this file at once and draws the
- * first screen without waiting for it, its Ionic elements as plain tags (drawn as Ionic draws them by
- * ionic_before.css), and Ionic upgrades them in place when it comes. The build puts this module in the
- * file with Ionic's runtime, which every screen that draws an Ionic component loads first, so Ionic is set
- * up before any of its elements is defined.
+ * Ionic's code, which the first screen does without: main.tsx draws the first screen without it, its Ionic
+ * elements as plain tags (drawn as Ionic draws them by ionic_before.css), asks for this file once the first
+ * pictures are drawn, and Ionic upgrades the elements in place when it comes. The build puts this module in
+ * the file with Ionic's runtime, which every screen that draws an Ionic component loads first, so Ionic is
+ * set up before any of its elements is defined.
  */
 setupIonicReact();
-// In one go, so that no frame shows some of the first screen's elements upgraded and others not.
-defineApp();
-defineNav();
-defineHeader();
-defineToolbar();
-defineTitle();
-defineButtons();
-defineContent();
-defineRipple();
+
+/**
+ * Resolves once the first screen's elements are defined, in a task after this file's: with the evaluation
+ * of Ionic's code, their upgrade made one long task that input would wait on.
+ */
+export const firstScreenUpgraded = new Promise<void>((resolve) =>
+  setTimeout(() => {
+    // In one go, so that no frame shows some of the first screen's elements upgraded and others not.
+    defineApp();
+    defineNav();
+    defineHeader();
+    defineToolbar();
+    defineTitle();
+    defineButtons();
+    defineContent();
+    defineRipple();
+    resolve();
+  }),
+);

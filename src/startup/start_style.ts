@@ -36,7 +36,9 @@ function pause(ms: number): Promise<void> {
 async function fetchIonic(): Promise<unknown> {
   for (let wait = 1_000; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
     try {
-      return await import('./ionic_start');
+      const ionic = await import('./ionic_start');
+      await ionic.firstScreenUpgraded;
+      return ionic;
     } catch {
       await pause(wait);
     }
