@@ -206,6 +206,35 @@ for (const { name, prefs, path, background, tab } of CASES) {
   });
 }
 
+test('the launch screen asks for the first screen’s fonts before the start stylesheet has come, in Android style only', async ({
+  page,
+  standin,
+}, testInfo) => {
+  const held = await standin.addFault({ path: '/assets/*', hold: true });
+  await seedPrefs(page, RETURNING_USER_PREFS, { clear: true });
+  await page.goto(`/${TEST_MODE_QUERY}`, { waitUntil: 'commit' });
+  await expect(page.locator('#launch .launch-title')).toHaveText('Movies');
+  const fonts = async () =>
+    (await standin.requests({ pathPrefix: '/assets/roboto-' })).map((request) =>
+      request.path.replace(/-normal-[^/]*$/, ''),
+    );
+  if (testInfo.project.name === 'ios') {
+    // The device's own font: nothing to ask for. The page's other files are held, so none could have.
+    await expect(page.locator('#launch')).toHaveClass('launch-ios');
+    expect(await fonts()).toEqual([]);
+  } else {
+    await expect
+      .poll(async () => (await fonts()).sort())
+      .toEqual(['/assets/roboto-latin-400', '/assets/roboto-latin-500']);
+  }
+  await standin.removeFault(held);
+  await expect(page.locator('#launch')).toHaveCount(0);
+  // Once in all, in either style (iOS style falls back on it off Apple devices): where the launch screen
+  // asked for it, the stylesheet's own request is that one.
+  await expect(page.locator('.tab-stack-visible ion-content section').first()).toBeVisible();
+  expect((await fonts()).filter((font) => font.endsWith('-400'))).toHaveLength(1);
+});
+
 test('a returning user opening the app in iOS style by its address gets the iOS launch screen', async ({
   page,
   standin,

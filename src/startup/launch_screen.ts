@@ -56,9 +56,28 @@ function drawTabs(screen: HTMLElement, style: LaunchStyle, current: TabItem): vo
   screen.appendChild(tabs);
 }
 
+/**
+ * Asks for the fonts of the first screen's texts now (the build names them): the start stylesheet would
+ * name them only once it has arrived, and the texts wait for them.
+ */
+function preloadFonts(screen: HTMLElement): void {
+  for (const href of (screen.dataset.fonts ?? '').split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    // As the stylesheet asks for fonts, or the browser would fetch them twice.
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
 const screen = document.getElementById('launch');
 if (screen) {
   const style = launchStyle(thisPage());
+  // iOS style draws with the device's own font on Apple devices.
+  if (style === 'md') preloadFonts(screen);
   screen.className = `launch-${style}`;
   if (readWebPreferenceNow(PrefKeys.appStartedFirstTime) === 'false')
     drawTabs(screen, style, appLinkTab(startAppLink()));
