@@ -33,21 +33,20 @@ function pause(ms: number): Promise<void> {
  * failed fetch (a first visit, with nothing cached yet) is tried again, as soon as the device is back online
  * or after a pause that doubles each time.
  */
-async function fetchIonic(): Promise<unknown> {
+async function fetchIonic(): Promise<void> {
   for (let wait = 1_000; ; wait = Math.min(wait * 2, LONGEST_PAUSE_MS)) {
     try {
-      const ionic = await import('./ionic_start');
-      await ionic.firstScreenUpgraded;
-      return ionic;
+      const { firstScreenUpgraded } = await import('./ionic_start');
+      return await firstScreenUpgraded;
     } catch {
       await pause(wait);
     }
   }
 }
 
-let ionic: Promise<unknown> | null = null;
+let ionic: Promise<void> | null = null;
 
 /** Asks for Ionic's code, once however often it is called; resolves once it has come and is set up. */
-export function loadIonic(): Promise<unknown> {
+export function loadIonic(): Promise<void> {
   return (ionic ??= fetchIonic());
 }

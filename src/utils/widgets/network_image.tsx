@@ -81,10 +81,7 @@ export function NetworkImage({
       setState({ src, load: 'loaded', atHand: true });
   }, [src, near]);
   // What the first screen does without waits for its first pictures.
-  useLayoutEffect(
-    () => (priority && near && load === 'loading' ? holdFirstPicture() : undefined),
-    [priority, near, load],
-  );
+  useLayoutEffect(() => (priority && load === 'loading' ? holdFirstPicture() : undefined), [priority, load]);
   const classes = ['network-image', `network-image-${load}`];
   if (atHand) classes.push('network-image-at-hand');
   // The first screen's pictures are drawn the moment they are in: a fade would hold back what the screen
